@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+import { openApp, stored, storedText } from './support';
+
+test('boots right to left on the home screen', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.locator('[dir="rtl"][lang="ar"]').first()).toBeVisible();
+  await expect(page.getByTestId('day-row-chestDay')).toBeVisible();
+  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  expect(background).toBe('rgb(10, 12, 17)');
+  await page.screenshot({ path: 'e2e/.artifacts/home.png' });
+});
+
+test('moves through the stack with the back button and the browser back', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('day-row-legsDay').click();
+  await expect(page.getByTestId('back')).toBeVisible();
+  await page.getByTestId('back').click();
+  await expect(page.getByTestId('day-row-legsDay')).toBeVisible();
+
+  await page.getByTestId('day-row-legsDay').click();
+  await expect(page.getByTestId('back')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('day-row-legsDay')).toBeVisible();
+  await expect(page.getByTestId('back')).toHaveCount(0);
+});
+
+test('keeps a stored value across a reload', async ({ page }) => {
+  await openApp(page, { seed: { gym_settings_v5: { week: 3 } } });
+  await expect(page.getByText('أسبوع 3', { exact: false }).first()).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('أسبوع 3', { exact: false }).first()).toBeVisible();
+  expect(await stored(page, 'gym_settings_v5')).toEqual({ week: 3 });
+});
+
+test('removes a stored text that is not JSON and works on', async ({ page }) => {
+  await openApp(page, { seed: { gym_logs_v5: '{not json', gym_settings_v5: { week: 2 } } });
+  await expect(page.getByText('أسبوع 2', { exact: false }).first()).toBeVisible();
+  await expect.poll(() => storedText(page, 'gym_logs_v5')).toBeNull();
+  await page.getByTestId('day-row-chestDay').click();
+  await expect(page.getByTestId('back')).toBeVisible();
+});

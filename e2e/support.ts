@@ -1,0 +1,39 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Sunday 20 December 2026, 10:00 in Cairo: a training day (the chest day). */
+export const SUNDAY = new Date('2026-12-20T10:00:00+02:00');
+/** Friday 25 December 2026, 10:00 in Cairo: a rest day. */
+export const FRIDAY = new Date('2026-12-25T10:00:00+02:00');
+
+export type Seed = Record<string, unknown>;
+
+/**
+ * Opens the app at a fixed moment with the given stored values (storage key → value,
+ * written as JSON; a string value is stored as it stands, so that broken text can be seeded).
+ * The seed is written once, before the first load, and later reloads keep what the app stored.
+ */
+export const openApp = async (page: Page, { time = SUNDAY, seed = {} as Seed } = {}) => {
+  await page.clock.install({ time });
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+    }
+  }, seed);
+  await page.goto('/');
+  await expect(page.locator('#root')).not.toBeEmpty();
+};
+
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const text = localStorage.getItem(k);
+    return text === null ? null : JSON.parse(text);
+  }, key);
+
+export const storedText = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** Waits until the stored value of a key satisfies a check (writes land asynchronously). */
+export const expectStored = async (page: Page, key: string, check: (value: unknown) => boolean) => {
+  await expect.poll(async () => check(await stored(page, key))).toBe(true);
+};

@@ -1,0 +1,64 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { resolveWorkout, resolveWorkouts, WORKOUTS } from '../model';
+import { AlertHost } from '../platform/alerts';
+import { installBackButton } from '../platform/backButton';
+import { forceRightToLeft, rootDirectionProps } from '../platform/direction';
+import { ShareHost } from '../platform/share';
+import { AppStatusBar, topInset } from '../platform/statusBar';
+import { deviceStore, type KeyValueStore } from '../platform/store';
+import { useBackLayer } from '../platform/useBackLayer';
+import { C } from '../ui/theme';
+import { shownScreen } from './navigation';
+import { useOperations } from './operations';
+import { ShownScreen } from './ShownScreen';
+import { initialState } from './state';
+import { usePersistence } from './usePersistence';
+
+// Taken once, before the first frame.
+forceRightToLeft();
+const TOP_INSET = topInset();
+const FADE_MS = 220;
+
+export default function App({ store = deviceStore }: { store?: KeyValueStore }) {
+  const [state, setState] = useState(initialState);
+  usePersistence(store, state, setState);
+  const ops = useOperations(store, setState, state);
+
+  const workouts = useMemo(() => resolveWorkouts(WORKOUTS, state.workoutCustom), [state.workoutCustom]);
+  const workout = useMemo(
+    () => resolveWorkout(WORKOUTS.find((w) => w.id === state.selectedWorkout) ?? WORKOUTS[0], state.workoutCustom),
+    [state.selectedWorkout, state.workoutCustom],
+  );
+
+  useEffect(installBackButton, []);
+  useBackLayer(state.stack.length - 1, ops.goBack);
+
+  const fade = useRef(new Animated.Value(0)).current;
+  const screen = shownScreen(state);
+  useEffect(() => {
+    fade.setValue(0);
+    Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [fade, screen]);
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.frame} {...rootDirectionProps}>
+        <AppStatusBar />
+        <View style={styles.inset} />
+        <Animated.View style={[styles.screen, { opacity: fade }]}>
+          <ShownScreen state={state} ops={ops} workouts={workouts} workout={workout} />
+        </Animated.View>
+        <AlertHost />
+        <ShareHost />
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: C.bg },
+  inset: { height: TOP_INSET },
+  screen: { flex: 1 },
+});

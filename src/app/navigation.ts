@@ -1,0 +1,29 @@
+import type { Exercise } from '../model';
+import { homeStack, type AppState } from './state';
+
+export type ScreenName = 'home' | 'day' | 'exercise' | 'progress' | 'body' | 'free';
+
+export interface GoToOptions {
+  workout?: { id: string };
+  ex?: Exercise;
+}
+
+export const shownScreen = (state: AppState): ScreenName => state.stack[state.stack.length - 1].screen;
+
+/** Moves to a screen: home clears the stack, the shown screen is replaced in place, any other is pushed. */
+export const goTo = (state: AppState, screen: ScreenName, options?: GoToOptions): AppState => {
+  let next = state;
+  if (options?.workout) next = { ...next, selectedWorkout: options.workout.id };
+  if (options?.ex) next = { ...next, exercise: options.ex, tab: 'info' };
+  const stack =
+    screen === 'home'
+      ? homeStack
+      : screen === shownScreen(next)
+        ? [...next.stack.slice(0, -1), { screen }]
+        : [...next.stack, { screen }];
+  return { ...next, stack };
+};
+
+/** Returns to the previous screen; with only home on the stack nothing changes. */
+export const goBack = (state: AppState): AppState =>
+  state.stack.length > 1 ? { ...state, stack: state.stack.slice(0, -1) } : state;

@@ -1,0 +1,2 @@
+// Expo inlines EXPO_PUBLIC_* variables at build time; this is all of `process` the app reads.
+declare const process: { env: Record<string, string | undefined> };

@@ -1,0 +1,31 @@
+export type * from './types';
+export { isRecord, ownField } from './types';
+export * from './constants';
+export { WORKOUTS, REST_WEEKDAYS, CARDIO_EXERCISES, ALL_EXERCISES, EX_BY_ID } from './catalogue';
+export { exMode, resolveWorkout, resolveWorkouts } from './modes';
+export {
+  logKey,
+  offKey,
+  isDayOff,
+  coreExercises,
+  readSets,
+  doneCount,
+  exerciseStats,
+  dayStats,
+  firstOpenExercise,
+  nextOpenExerciseAfter,
+  weekStats,
+  percent,
+  firstDigits,
+} from './logs';
+export {
+  parseWeightValue,
+  logTopWeight,
+  formatWeight,
+  formatInputWeight,
+  getWeightSuggestion,
+  isPersonalRecord,
+  getWeightStats,
+} from './weights';
+export { AR_DAYS, getNowParts, findWorkoutForWeekday, dateKeyOf, utcDateKey, parseDateKey } from './calendar';
+export { createReading, latestReading, statusFor, fmtNum, metricValue, STATUSES, STATUS_RULES } from './body';
