@@ -1,10 +1,11 @@
 // Stored and pasted values are outside input: only values of the shape this app writes
 // are let into state, so no screen ever meets a stored null where it expects a map.
 
-export type PlainRecord = Record<string, unknown>;
+import { isRecord } from '../model';
 
-export const isRecord = (value: unknown): value is PlainRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export { isRecord };
+
+export type PlainRecord = Record<string, unknown>;
 
 /** `base` with every own member of `over` laid over it, when `over` is a record. */
 export const layOver = <T extends object>(base: T, over: unknown): T => (isRecord(over) ? { ...base, ...over } : base);
