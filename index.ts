@@ -1,4 +1,11 @@
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';
 
-registerRootComponent(App);
+// Test builds (EXPO_PUBLIC_GALLERY=1) open the component gallery at #gallery; elsewhere
+// the condition is a constant and the gallery is left out of the bundle.
+const gallery =
+  process.env.EXPO_PUBLIC_GALLERY === '1' && typeof location !== 'undefined' && location.hash === '#gallery'
+    ? require('./src/app/GalleryRoot').default
+    : null;
+
+registerRootComponent((gallery as typeof App | null) ?? App);

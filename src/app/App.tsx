@@ -5,13 +5,18 @@ import { resolveWorkout, resolveWorkouts, WORKOUTS } from '../model';
 import { AlertHost } from '../platform/alerts';
 import { installBackButton } from '../platform/backButton';
 import { forceRightToLeft, rootDirectionProps } from '../platform/direction';
+import { reloadApp, watchNewerInstances } from '../platform/instances';
 import { ShareHost } from '../platform/share';
 import { AppStatusBar, topInset } from '../platform/statusBar';
 import { deviceStore, type KeyValueStore } from '../platform/store';
 import { useBackLayer } from '../platform/useBackLayer';
+import { useAppFonts } from '../ui/fonts';
 import { C } from '../ui/theme';
 import { shownScreen } from './navigation';
 import { useOperations } from './operations';
+import { pausableStore } from './pausableStore';
+import { ScreenBoundary } from './ScreenBoundary';
+import { SecondTabNotice } from './SecondTabNotice';
 import { ShownScreen } from './ShownScreen';
 import { initialState } from './state';
 import { usePersistence } from './usePersistence';
@@ -22,9 +27,22 @@ const TOP_INSET = topInset();
 const FADE_MS = 220;
 
 export default function App({ store = deviceStore }: { store?: KeyValueStore }) {
+  const fontsReady = useAppFonts();
+  const [displaced, setDisplaced] = useState(false);
+  const displacedRef = useRef(false);
+  const guardedStore = useMemo(() => pausableStore(store, () => displacedRef.current), [store]);
+  useEffect(
+    () =>
+      watchNewerInstances(() => {
+        displacedRef.current = true;
+        setDisplaced(true);
+      }),
+    [],
+  );
+
   const [state, setState] = useState(initialState);
-  usePersistence(store, state, setState);
-  const ops = useOperations(store, setState, state);
+  usePersistence(guardedStore, state, setState);
+  const ops = useOperations(guardedStore, setState, state);
 
   const workouts = useMemo(() => resolveWorkouts(WORKOUTS, state.workoutCustom), [state.workoutCustom]);
   const workout = useMemo(
@@ -47,11 +65,16 @@ export default function App({ store = deviceStore }: { store?: KeyValueStore }) 
       <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.frame} {...rootDirectionProps}>
         <AppStatusBar />
         <View style={styles.inset} />
-        <Animated.View style={[styles.screen, { opacity: fade }]}>
-          <ShownScreen state={state} ops={ops} workouts={workouts} workout={workout} />
-        </Animated.View>
+        {fontsReady ? (
+          <Animated.View style={[styles.screen, { opacity: fade }]}>
+            <ScreenBoundary key={screen} onHome={() => ops.goTo('home')}>
+              <ShownScreen state={state} ops={ops} workouts={workouts} workout={workout} />
+            </ScreenBoundary>
+          </Animated.View>
+        ) : null}
         <AlertHost />
         <ShareHost />
+        {displaced ? <SecondTabNotice onUseHere={reloadApp} /> : null}
       </SafeAreaView>
     </SafeAreaProvider>
   );
