@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/typography';
 import { logError } from '../platform/log';
 import { C, RADIUS, STEEL, VOLT, ONYX } from '../ui/theme';
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/typography';
 import { C, RADIUS, STEEL, VOLT, ONYX } from '../ui/theme';
 
 /** Covers a tab that gave way to a newer one; "استخدم هنا" reloads it from the store. */

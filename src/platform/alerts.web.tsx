@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../ui/typography';
 import { buttonsOrDismiss, type AlertButton } from './alertTypes';
 import { dialog } from './dialogStyles.web';
 import { createOverlayStore } from './overlayStore';

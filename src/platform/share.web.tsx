@@ -1,5 +1,6 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Text } from '../ui/typography';
 import { dialog } from './dialogStyles.web';
 import { createOverlayStore } from './overlayStore';
 import type { ShareOptions, ShareRequest } from './shareTypes';

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import { useSvgId } from './svgId';
+import { C, VOLT } from './theme';
+
+export interface RingGeometry {
+  center: number;
+  radius: number;
+  circumference: number;
+  /** The drawn share of the circle, 0…1. */
+  fraction: number;
+  arcLength: number;
+  /** Dash offset that leaves `arcLength` of the stroke drawn. */
+  dashOffset: number;
+  glow: boolean;
+}
+
+export const ringGeometry = (pct: number, size: number, stroke: number): RingGeometry => {
+  const radius = Math.max(0, (size - stroke) / 2);
+  const circumference = 2 * Math.PI * radius;
+  // NaN fails every comparison, so it lands on 0 here and draws nothing.
+  const fraction = pct > 0 ? Math.min(pct, 1) : 0;
+  const arcLength = fraction * circumference;
+  return {
+    center: size / 2,
+    radius,
+    circumference,
+    fraction,
+    arcLength,
+    dashOffset: circumference - arcLength,
+    glow: pct > 0,
+  };
+};
+
+export interface RingProps {
+  pct?: number;
+  size?: number;
+  stroke?: number;
+  accent?: string;
+  track?: string;
+  children?: ReactNode;
+}
+
+export function Ring({ pct = 0, size = 60, stroke = 6, accent = VOLT[500], track = C.border, children }: RingProps) {
+  const glowId = useSvgId('ringGlow');
+  const g = ringGeometry(pct, size, stroke);
+  return (
+    <View style={{ width: size, height: size }}>
+      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        {g.glow ? (
+          <>
+            <Defs>
+              <RadialGradient id={glowId} cx={g.center} cy={g.center} r={g.radius} gradientUnits="userSpaceOnUse">
+                <Stop offset={0} stopColor={accent} stopOpacity={0} />
+                <Stop offset={0.8} stopColor={accent} stopOpacity={0.25} />
+                <Stop offset={1} stopColor={accent} stopOpacity={0} />
+              </RadialGradient>
+            </Defs>
+            <Circle cx={g.center} cy={g.center} r={g.radius} fill={`url(#${glowId})`} />
+          </>
+        ) : null}
+        <Circle cx={g.center} cy={g.center} r={g.radius} stroke={track} strokeWidth={stroke} fill="none" />
+        {g.arcLength > 0 ? (
+          <Circle
+            cx={g.center}
+            cy={g.center}
+            r={g.radius}
+            stroke={accent}
+            strokeWidth={stroke}
+            strokeLinecap="round"
+            fill="none"
+            strokeDasharray={[g.circumference, g.circumference]}
+            strokeDashoffset={g.dashOffset}
+            // The circle's path starts at three o'clock and runs clockwise; turned back a quarter, it starts at the top.
+            transform={`rotate(-90 ${g.center} ${g.center})`}
+          />
+        ) : null}
+      </Svg>
+      <View style={styles.content}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
+});

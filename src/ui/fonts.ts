@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { useFonts } from 'expo-font';
+// One subpath per weight: the package root would bundle all eight.
+import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
+import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
+import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
+import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
+import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
+import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
+import { after, cancelAfter } from '../platform/clock';
+import { warn } from '../platform/log';
+
+/** The font map for `useFonts`: each weight the styles use is a family of its own. */
+export const APP_FONTS = {
+  Cairo_400Regular,
+  Cairo_500Medium,
+  Cairo_600SemiBold,
+  Cairo_700Bold,
+  Cairo_800ExtraBold,
+  Cairo_900Black,
+} as const;
+
+export type FaceWeight = 400 | 500 | 600 | 700 | 800 | 900;
+
+export const FONT_FACES: Readonly<Record<FaceWeight, keyof typeof APP_FONTS>> = {
+  400: 'Cairo_400Regular',
+  500: 'Cairo_500Medium',
+  600: 'Cairo_600SemiBold',
+  700: 'Cairo_700Bold',
+  800: 'Cairo_800ExtraBold',
+  900: 'Cairo_900Black',
+};
+
+/** A load slower than this counts as failed, so a stuck loader never holds the app back. */
+export const FONT_TIMEOUT_MS = 3000;
+
+// Latched once: after a failure every text keeps the system font and its real weights,
+// rather than naming a family that never arrived (which would drop all bold).
+let fallback = false;
+
+export const usesCairo = (): boolean => !fallback;
+
+/** True once the fonts are loaded, or once loading failed or timed out (the app then goes on without them). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(APP_FONTS);
+  const [timedOut, setTimedOut] = useState(false);
+
+  useEffect(() => {
+    if (loaded) return undefined;
+    const id = after(FONT_TIMEOUT_MS, () => setTimedOut(true));
+    return () => cancelAfter(id);
+  }, [loaded]);
+
+  useEffect(() => {
+    if (error) warn('Failed to load fonts', error);
+  }, [error]);
+
+  if (!loaded && (error !== null || timedOut)) fallback = true;
+  return loaded || fallback;
+}
