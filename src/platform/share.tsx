@@ -1,3 +1,4 @@
+// Same extension as the web side, so that the bundler prefers share.web.tsx on the web.
 import { Share } from 'react-native';
 import type { ShareOptions, ShareRequest } from './shareTypes';
 

@@ -1,3 +1,4 @@
+// Same extension as the web side, so that the bundler prefers alerts.web.tsx on the web.
 import { Alert } from 'react-native';
 import { buttonsOrDismiss, type AlertButton } from './alertTypes';
 
