@@ -1,0 +1,77 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { BodyInputs } from '../../app/screenInputs';
+import { createReading, latestReading, type BodyReading } from '../../model';
+import { nowDate } from '../../platform/clock';
+import { SPACING, st, Text, VOLT } from '../../ui';
+import { ActionButton } from '../progress/ActionButton';
+import { IconButton } from '../progress/IconButton';
+import { TopBar } from '../progress/TopBar';
+import { BODY_GROUPS } from './bodyMetrics';
+import { savedReading, withReading } from './bodyView';
+import { EditForm } from './EditForm';
+import { MetricGroup } from './MetricGroup';
+import { SummaryCard } from './SummaryCard';
+
+/** The latest body reading, rated metric by metric, and the form that records today's. */
+export const Body = memo(function Body({ readings, saveReadings, profile, goBack }: BodyInputs) {
+  // Without a stored reading an empty one of today is shown, and stored only once saved.
+  const shown = useMemo(() => latestReading(readings) ?? createReading(), [readings]);
+  const context = useMemo(() => ({ age: profile.age }), [profile.age]);
+  const [editing, setEditing] = useState(false);
+  const [draft, setDraft] = useState<BodyReading>(shown);
+
+  const startEdit = useCallback(() => {
+    setDraft({ ...shown });
+    setEditing(true);
+  }, [shown]);
+  const cancelEdit = useCallback(() => {
+    setDraft(shown);
+    setEditing(false);
+  }, [shown]);
+  const saveEdit = useCallback(() => {
+    const reading = savedReading(draft, nowDate());
+    saveReadings((current) => withReading(current, reading));
+    setEditing(false);
+  }, [draft, saveReadings]);
+  const patch = useCallback(
+    (key: string, value: string | null) => setDraft((d) => (d[key] === value ? d : { ...d, [key]: value })),
+    [],
+  );
+
+  return (
+    <ScrollView
+      style={st.screenNoPad}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <TopBar
+        kicker="تحليل الجسم"
+        title="تركيب الجسد"
+        onBack={goBack}
+        action={editing ? null : <IconButton icon="notebook" label="تحديث القراءة" color={VOLT[500]} onPress={startEdit} />}
+      />
+      <SummaryCard reading={shown} />
+      {editing ? (
+        <EditForm draft={draft} patch={patch} onSave={saveEdit} onCancel={cancelEdit} />
+      ) : (
+        <>
+          {BODY_GROUPS.map((group) => (
+            <MetricGroup key={group.key} group={group} reading={shown} context={context} />
+          ))}
+          <View style={styles.footer}>
+            <ActionButton kind="primary" icon="notebook" label="تحديث القراءة" onPress={startEdit} />
+            <Text style={styles.note}>التطبيق يدوي حالياً · أدخل أرقامك من ميزان Fitdays أو أي مصدر تاني</Text>
+          </View>
+        </>
+      )}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
+  footer: { marginTop: SPACING['2xl'], gap: SPACING.md },
+  note: { ...st.caption, textAlign: 'center' },
+});

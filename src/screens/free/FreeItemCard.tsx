@@ -1,0 +1,91 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EX_BY_ID, type FreeItem } from '../../model';
+import { showAlert } from '../../platform/alerts';
+import { ExerciseImage, mediaFor, SEM, SPACING, st, Text } from '../../ui';
+import { SetColumnsHead } from '../logging/SetRow';
+import { ActionButton } from '../progress/ActionButton';
+import { IconButton } from '../progress/IconButton';
+import { FreeSetRow } from './FreeSetRow';
+
+export interface FreeItemHandlers {
+  onW: (index: number, text: string) => void;
+  onR: (index: number, text: string) => void;
+  onToggle: (index: number) => void;
+  onAddSet: () => void;
+  onRemoveSet: () => void;
+  onRemove: () => void;
+}
+
+interface Props extends FreeItemHandlers {
+  item: FreeItem;
+  testID?: string;
+}
+
+/** One exercise of the free day with its sets. */
+export const FreeItemCard = memo(function FreeItemCard({
+  item,
+  onW,
+  onR,
+  onToggle,
+  onAddSet,
+  onRemoveSet,
+  onRemove,
+  testID,
+}: Props) {
+  const entry = item.exId !== null ? EX_BY_ID[item.exId] : undefined;
+  const repsHint = entry ? entry.reps : 'عدّات';
+  const done = item.sets.filter((set) => set.done).length;
+  const askRemove = useCallback(
+    () =>
+      showAlert('شيل التمرين؟', `${item.name} هيتشال من تمرين اليوم.`, [
+        { text: 'إلغاء', style: 'cancel' },
+        { text: 'شيل', style: 'destructive', onPress: onRemove },
+      ]),
+    [item.name, onRemove],
+  );
+
+  return (
+    <View testID={testID} style={[st.card, styles.card]}>
+      <View style={styles.header}>
+        <ExerciseImage urls={mediaFor(item.exId)} type={item.exId ?? 'free'} accent={SEM.info} size={56} />
+        <View style={styles.titles}>
+          <Text style={st.h3} numberOfLines={2}>
+            {item.name}
+          </Text>
+          {entry ? <Text style={st.caption}>{`${entry.en} · ${entry.dayTitle}`}</Text> : null}
+          <Text style={[st.caption, st.numTxt]}>{`${done}/${item.sets.length} ست`}</Text>
+        </View>
+        <IconButton icon="trash" label="شيل التمرين" color={SEM.danger} onPress={askRemove} />
+      </View>
+      <View style={styles.sets}>
+        <SetColumnsHead />
+        {item.sets.map((set, index) => (
+          <FreeSetRow key={index} index={index} data={set} targetReps={repsHint} onW={onW} onR={onR} onToggle={onToggle} />
+        ))}
+      </View>
+      <View style={styles.actions}>
+        <ActionButton kind="ghost" small icon="plus" label="أضف ست" onPress={onAddSet} style={styles.half} />
+        <ActionButton
+          kind="ghost"
+          small
+          icon="minus"
+          label="شيل ست"
+          onPress={onRemoveSet}
+          disabled={item.sets.length <= 1}
+          disabledOpacity={0.4}
+          style={styles.half}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { padding: SPACING.md },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
+  titles: { flex: 1, gap: 2 },
+  sets: { marginTop: SPACING.md },
+  actions: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.md },
+  half: { flex: 1 },
+});

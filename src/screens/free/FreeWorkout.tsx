@@ -1,0 +1,146 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { FreeInputs, FreePick } from '../../app/screenInputs';
+import { showAlert } from '../../platform/alerts';
+import { SEM, SPACING, st, STEEL, Text } from '../../ui';
+import { ActionButton } from '../progress/ActionButton';
+import { Figure } from '../progress/Figure';
+import { IconButton } from '../progress/IconButton';
+import { SectionHead } from '../progress/SectionHead';
+import { TopBar } from '../progress/TopBar';
+import { FreeItemCard, type FreeItemHandlers } from './FreeItemCard';
+import { dayItems, freeTotals, labelForDate, pastDays, todayKey } from './freeView';
+import { PastDayCard } from './PastDayCard';
+import { PickerModal } from './PickerModal';
+
+/** Training outside the programme, logged per date: today, or an earlier date that has items. */
+export const FreeWorkout = memo(function FreeWorkout(props: FreeInputs) {
+  const {
+    freeLog,
+    addFreeExercise,
+    updateFreeSet,
+    toggleFreeSetDone,
+    addFreeSet,
+    removeFreeSet,
+    removeFreeExercise,
+    clearFreeDay,
+  } = props;
+  const [selected, setSelected] = useState(todayKey);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // Read on every draw: a screen left open past midnight notices the new day at its next draw.
+  const today = todayKey();
+
+  const items = useMemo(() => dayItems(freeLog, selected), [freeLog, selected]);
+  const totals = useMemo(() => freeTotals(items), [items]);
+  const past = useMemo(() => pastDays(freeLog, selected), [freeLog, selected]);
+
+  // Handlers bound to each item once per selected date, so a keystroke redraws only its own card.
+  const handlersFor = useMemo(() => {
+    const bound = new Map<string, FreeItemHandlers>();
+    return (key: string): FreeItemHandlers => {
+      let handlers = bound.get(key);
+      if (!handlers) {
+        handlers = {
+          onW: (index, text) => updateFreeSet(selected, key, index, 'w', text),
+          onR: (index, text) => updateFreeSet(selected, key, index, 'r', text),
+          onToggle: (index) => toggleFreeSetDone(selected, key, index),
+          onAddSet: () => addFreeSet(selected, key),
+          onRemoveSet: () => removeFreeSet(selected, key),
+          onRemove: () => removeFreeExercise(selected, key),
+        };
+        bound.set(key, handlers);
+      }
+      return handlers;
+    };
+  }, [selected, updateFreeSet, toggleFreeSetDone, addFreeSet, removeFreeSet, removeFreeExercise]);
+
+  const openPicker = useCallback(() => setPickerOpen(true), []);
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const pick = useCallback(
+    (choice: FreePick) => {
+      addFreeExercise(selected, choice);
+      setPickerOpen(false);
+    },
+    [addFreeExercise, selected],
+  );
+  const askClear = useCallback(
+    () =>
+      showAlert('امسح اليوم؟', 'كل تمارين اليوم الحر هتتمسح.', [
+        { text: 'إلغاء', style: 'cancel' },
+        { text: 'امسح', style: 'destructive', onPress: () => clearFreeDay(selected) },
+      ]),
+    [clearFreeDay, selected],
+  );
+
+  const isToday = selected === today;
+  return (
+    <View style={st.screenNoPad}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <TopBar
+          kicker="تمرين حر"
+          title={isToday ? 'النهاردة' : 'سجل سابق'}
+          caption={labelForDate(selected)}
+          onBack={props.goBack}
+          action={
+            isToday ? null : (
+              <IconButton
+                icon="rotate"
+                label="رجوع للنهاردة"
+                color={SEM.info}
+                onPress={() => setSelected(today)}
+                testID="free-today"
+              />
+            )
+          }
+        />
+        <View style={[st.card, styles.totals]}>
+          <Figure value={totals.count} caption="تمارين" />
+          <Figure value={totals.doneSets} caption="ستات منجزة" />
+          <Figure value={totals.volume} caption="حجم (كج)" />
+        </View>
+        <ActionButton kind="primary" fill={SEM.info} icon="plus" label="أضف تمرين" onPress={openPicker} style={styles.add} />
+
+        {items.length === 0 ? (
+          <View style={[st.card, styles.empty]}>
+            <Text style={styles.emptyTitle}>مفيش تمارين لسه</Text>
+            <Text style={styles.emptyHint}>اضغط «أضف تمرين» واختار من المكتبة أو اكتب اسم تمرين بنفسك</Text>
+          </View>
+        ) : (
+          <View style={styles.items}>
+            {items.map((item, position) => (
+              <FreeItemCard key={item.key} testID={`free-item-${position}`} item={item} {...handlersFor(item.key)} />
+            ))}
+            <ActionButton kind="danger" icon="trash" label="امسح تمرين اليوم" onPress={askClear} />
+          </View>
+        )}
+
+        {past.length > 0 ? (
+          <View style={st.section}>
+            <SectionHead title="أيام سابقة" />
+            <View style={styles.past}>
+              {past.map((day) => (
+                <PastDayCard key={day.key} day={day} onOpen={setSelected} />
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      <PickerModal open={pickerOpen} onClose={closePicker} onPick={pick} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
+  totals: { flexDirection: 'row' },
+  add: { marginTop: SPACING.md },
+  items: { marginTop: SPACING.lg, gap: SPACING.md },
+  empty: { marginTop: SPACING.lg, alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING['2xl'] },
+  emptyTitle: { fontSize: 15, fontWeight: '600', color: STEEL[300], textAlign: 'center' },
+  past: { gap: SPACING.sm },
+  emptyHint: { ...st.bodySm, textAlign: 'center' },
+});

@@ -1,0 +1,72 @@
+import { dateKeyOf, getNowParts, parseDateKey, type FreeItem, type FreeLog } from '../../model';
+import { nowDate } from '../../platform/clock';
+
+/** The most past days the screen lists. */
+const PAST_DAYS_SHOWN = 8;
+
+/** Today's local date key. */
+export const todayKey = (moment: Date = nowDate()): string => dateKeyOf(moment);
+
+/** "{weekday} · {date}" for a date key; a key that names no calendar date is shown as it is. */
+export const labelForDate = (key: string): string => {
+  const date = parseDateKey(key);
+  if (!date) return key;
+  const { dayName, dateStr } = getNowParts(date);
+  return `${dayName} · ${dateStr}`;
+};
+
+/** The leading number of a typed text: a decimal comma or any other stray character ends it. */
+const leadingNumber = (text: string): number => parseFloat(text);
+
+/** Weight × reps over the done sets whose weight and reps both begin with a number. */
+export const itemVolume = (item: FreeItem): number => {
+  let volume = 0;
+  for (const set of item.sets) {
+    if (!set.done) continue;
+    const product = leadingNumber(set.w) * leadingNumber(set.r);
+    if (Number.isFinite(product)) volume += product;
+  }
+  return volume;
+};
+
+const doneSetsOf = (items: readonly FreeItem[]): number =>
+  items.reduce((sum, item) => sum + item.sets.filter((set) => set.done).length, 0);
+
+export interface FreeTotals {
+  count: number;
+  doneSets: number;
+  /** Whole kilograms, halves up. */
+  volume: number;
+}
+
+export const freeTotals = (items: readonly FreeItem[]): FreeTotals => {
+  const volume = items.reduce((sum, item) => sum + itemVolume(item), 0);
+  return {
+    count: items.length,
+    doneSets: doneSetsOf(items),
+    // Sums of decimal weights carry float noise (382.49999…); round what the user typed.
+    volume: Math.round(Number(volume.toPrecision(12))) || 0,
+  };
+};
+
+/** The items of a date's free day; none when the date has no day. */
+export const dayItems = (freeLog: FreeLog, key: string): FreeItem[] =>
+  (Object.hasOwn(freeLog, key) ? freeLog[key]?.items : undefined) ?? [];
+
+export interface PastDay {
+  key: string;
+  label: string;
+  count: number;
+  doneSets: number;
+}
+
+/** The other dates with at least one item, newest first, a few at most. */
+export const pastDays = (freeLog: FreeLog, selected: string): PastDay[] =>
+  Object.keys(freeLog)
+    .filter((key) => key !== selected && dayItems(freeLog, key).length > 0)
+    .sort((a, b) => (a < b ? 1 : a > b ? -1 : 0))
+    .slice(0, PAST_DAYS_SHOWN)
+    .map((key) => {
+      const items = dayItems(freeLog, key);
+      return { key, label: labelForDate(key), count: items.length, doneSets: doneSetsOf(items) };
+    });

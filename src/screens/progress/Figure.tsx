@@ -1,0 +1,17 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { st, Text } from '../../ui';
+
+/** A number over its caption, one of a row of figures that share the width. */
+export const Figure = memo(function Figure({ value, caption }: { value: number | string; caption: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={st.statValue}>{value}</Text>
+      <Text style={st.statLabel}>{caption}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  figure: { flex: 1, alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Measure } from '../../model';
+import { SPACING, st } from '../../ui';
+import { fieldText } from './fieldText';
+import { MeasureCard } from './MeasureCard';
+import { MEASURE_FIELDS } from './measureFields';
+import { SectionHead } from './SectionHead';
+
+interface Props {
+  measure: Measure;
+  patchMeasure: (field: string, value: string) => void;
+}
+
+export const MeasureSection = memo(function MeasureSection({ measure, patchMeasure }: Props) {
+  return (
+    <View style={st.section}>
+      <SectionHead title="القياسات" caption="تحديث أسبوعي" />
+      <View style={styles.grid}>
+        {MEASURE_FIELDS.map((spec) => (
+          <MeasureCard key={spec.field} spec={spec} value={fieldText(measure[spec.field])} onChange={patchMeasure} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
+});

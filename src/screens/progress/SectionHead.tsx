@@ -1,0 +1,13 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { st, Text } from '../../ui';
+
+/** A section's title, with an optional caption at the other end of its row. */
+export const SectionHead = memo(function SectionHead({ title, caption }: { title: string; caption?: string }) {
+  return (
+    <View style={st.sectionHead}>
+      <Text style={st.sectionTitle}>{title}</Text>
+      {caption ? <Text style={st.caption}>{caption}</Text> : null}
+    </View>
+  );
+});
