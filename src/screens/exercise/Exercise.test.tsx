@@ -1,0 +1,181 @@
+import { useMemo, useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { goBack, goTo } from '../../app/navigation';
+import { initialState, withField, type AppState } from '../../app/state';
+import * as programme from '../../app/transitions/programme';
+import { logKey, WORKOUTS, type Exercise as ExerciseRecord, type Logs, type Workout } from '../../model';
+import { Exercise } from './Exercise';
+
+jest.mock('../../platform/vibration', () => ({ vibrate: jest.fn() }));
+
+const CHEST = WORKOUTS[0];
+const [PRESS, INCLINE] = CHEST.ex;
+
+let app: AppState;
+
+/** The screen wired to `App`'s real transitions, as `App` wires it. */
+function Harness({ start, workout }: { start: AppState; workout: Workout }) {
+  const [state, setState] = useState(start);
+  app = state;
+  const ops = useMemo(
+    () => ({
+      setTab: (tab: AppState['tab']) => setState((s) => withField(s, 'tab', tab)),
+      goTo: (...args: Parameters<typeof goTo> extends [AppState, ...infer R] ? R : never) =>
+        setState((s) => goTo(s, ...args)),
+      goBack: () => setState(goBack),
+      patchLog: (...args: Parameters<typeof programme.patchLog> extends [AppState, ...infer R] ? R : never) =>
+        setState((s) => programme.patchLog(s, ...args)),
+      updateSet: (...args: Parameters<typeof programme.updateSet> extends [AppState, ...infer R] ? R : never) =>
+        setState((s) => programme.updateSet(s, ...args)),
+      toggleSetDone: (...args: Parameters<typeof programme.toggleSetDone> extends [AppState, ...infer R] ? R : never) =>
+        setState((s) => programme.toggleSetDone(s, ...args)),
+    }),
+    [],
+  );
+  return (
+    <Exercise logs={state.logs} week={state.week} workout={workout} exercise={state.exercise} tab={state.tab} {...ops} />
+  );
+}
+
+const open = ({ logs = {}, week = 1, exercise = PRESS, workout = CHEST as Workout, tab = 'info' as AppState['tab'] } = {}) => {
+  const start: AppState = {
+    ...initialState,
+    logs,
+    week,
+    selectedWorkout: workout.id,
+    exercise,
+    tab,
+    stack: [{ screen: 'home' }, { screen: 'day' }, { screen: 'exercise' }],
+  };
+  render(<Harness start={start} workout={workout} />);
+};
+
+const doneSets = (w: string, count: number, of = 4) =>
+  Array.from({ length: of }, (_, i) => ({ w, r: '10', done: i < count }));
+const log = (exercise: ExerciseRecord, week = 1) => app.logs[logKey(week, CHEST.id, exercise.id)];
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const time = () => screen.getByTestId('timer-time').props.children;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Exercise', () => {
+  it('starts a full rest on marking sets 1 to 3 and completes the exercise with the last open set', () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('set-0-weight'), '62,5');
+    fireEvent.changeText(screen.getByTestId('set-0-reps'), '10');
+
+    tap('set-0-done');
+    expect(app.tab).toBe('timer');
+    expect(time()).toBe('1:30');
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(time()).toBe('1:25');
+
+    tap('set-1-done');
+    expect(time()).toBe('1:30');
+    expect(log(PRESS)?.sets).toEqual([
+      { w: '62,5', r: '10', done: true },
+      { w: '62,5', r: '10', done: true },
+      { w: '', r: '', done: false },
+      { w: '', r: '', done: false },
+    ]);
+    tap('set-2-done');
+
+    fireEvent.press(screen.getByTestId('tab-info'));
+    tap('set-3-done');
+    expect(app.tab).toBe('info');
+    expect(screen.getByText('تمرين مكتمل')).toBeTruthy();
+    expect(screen.getByText(`التالي — ${INCLINE.ar}`)).toBeTruthy();
+
+    tap('set-0-done');
+    expect(app.tab).toBe('info');
+    expect(screen.getByText('سجّل كل ست')).toBeTruthy();
+    expect(screen.queryByText(`التالي — ${INCLINE.ar}`)).toBeNull();
+    expect((log(PRESS)?.sets as unknown[])[0]).toEqual({ w: '62,5', r: '10', done: false });
+  });
+
+  it('starts nothing when the marked set is the last open one, whatever its position', () => {
+    open({ logs: { [logKey(1, CHEST.id, PRESS.id)]: { sets: [true, true, false, true].map((done) => ({ w: '60', r: '10', done })) } } });
+    tap('set-2-done');
+    expect(app.tab).toBe('info');
+    expect(screen.getByText('4/4')).toBeTruthy();
+  });
+
+  it('never opens the timer for an exercise without a rest', () => {
+    const plank = { ...CHEST.ex[4], rest: 0 };
+    const day = { ...CHEST, ex: [plank] };
+    open({ exercise: plank, workout: day });
+    expect(screen.getByText('—')).toBeTruthy();
+    tap('set-0-done');
+    expect(app.tab).toBe('info');
+    fireEvent.press(screen.getByTestId('tab-timer'));
+    expect(screen.getByText('لا يوجد مؤقت لهذا النشاط')).toBeTruthy();
+  });
+
+  it('moves on to the next open exercise at the same depth, on the information tab', () => {
+    const key = logKey(1, CHEST.id, PRESS.id);
+    open({ logs: { [key]: { sets: doneSets('60', 4) } }, tab: 'weights' });
+    fireEvent.press(screen.getByText(`التالي — ${INCLINE.ar}`));
+    expect(app.exercise).toBe(INCLINE);
+    expect(app.tab).toBe('info');
+    expect(app.stack).toHaveLength(3);
+    expect(screen.getByText(INCLINE.en)).toBeTruthy();
+    expect(screen.getByText('0/4')).toBeTruthy();
+  });
+
+  it('goes back to the day when every later core exercise is complete, an earlier one open', () => {
+    const logs: Logs = {};
+    for (const exercise of CHEST.ex.slice(1)) logs[logKey(1, CHEST.id, exercise.id)] = { sets: doneSets('20', exercise.sets, exercise.sets) };
+    open({ logs, exercise: CHEST.ex[4] });
+    fireEvent.press(screen.getByText('ارجع لقائمة اليوم'));
+    expect(app.stack.map((entry) => entry.screen)).toEqual(['home', 'day']);
+  });
+
+  it('suggests the next weight once complete and felt easy enough', () => {
+    open({ logs: { [logKey(1, CHEST.id, PRESS.id)]: { sets: doneSets('60', 4) } }, tab: 'weights' });
+    expect(screen.queryByText('اقتراح التقدم')).toBeNull();
+    fireEvent.press(screen.getByTestId('rpe-8'));
+    expect(log(PRESS)?.rpe).toBe('8');
+    expect(screen.getByText('المرة الجاية: جرّب 62.5 كج')).toBeTruthy();
+    expect(screen.getByText('متوسط')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rpe-9'));
+    expect(screen.queryByText('اقتراح التقدم')).toBeNull();
+  });
+
+  it('shows the record badge only for a week heavier than every earlier one', () => {
+    const logs = {
+      [logKey(1, CHEST.id, PRESS.id)]: { sets: doneSets('60', 4) },
+      [logKey(2, CHEST.id, PRESS.id)]: { sets: doneSets('62.5', 1) },
+    };
+    open({ logs, week: 2, tab: 'weights' });
+    expect(screen.getByText('PR — رقم قياسي')).toBeTruthy();
+    expect(screen.getByText('+2.5 كج')).toBeTruthy();
+    screen.unmount();
+    open({ logs: { [logKey(1, CHEST.id, PRESS.id)]: { sets: doneSets('80', 4) } } });
+    expect(screen.queryByText('PR — رقم قياسي')).toBeNull();
+  });
+
+  it('stores notes as typed on every change', () => {
+    open({ tab: 'notes' });
+    fireEvent.changeText(screen.getByTestId('notes'), 'الكتف تعبان ');
+    expect(log(PRESS)).toEqual({ done: 0, weight: '', notes: 'الكتف تعبان ', rpe: '' });
+    expect(screen.getByTestId('notes').props.value).toBe('الكتف تعبان ');
+  });
+
+  it('redraws only the row a keystroke changes', () => {
+    open();
+    const others = [1, 2, 3].map((i) => screen.getByTestId(`set-${i}-weight`).props);
+    const typed = screen.getByTestId('set-0-weight').props;
+    fireEvent.changeText(screen.getByTestId('set-0-weight'), '6');
+    fireEvent.changeText(screen.getByTestId('set-0-weight'), '60');
+    expect(screen.getByTestId('set-0-weight').props).not.toBe(typed);
+    expect(screen.getByTestId('set-0-weight').props.value).toBe('60');
+    expect([1, 2, 3].map((i) => screen.getByTestId(`set-${i}-weight`).props)).toEqual(others);
+    [1, 2, 3].forEach((i, n) => expect(screen.getByTestId(`set-${i}-weight`).props).toBe(others[n]));
+  });
+
+  it('shows nothing without an exercise', () => {
+    open({ exercise: null as unknown as ExerciseRecord });
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { st, STEEL, Text, TextInput, VOLT } from '../../ui';
+
+interface Props {
+  notes: string;
+  onNotes: (text: string) => void;
+}
+
+export const NotesTab = memo(function NotesTab({ notes, onNotes }: Props) {
+  return (
+    <View style={[st.card, styles.card]}>
+      <Text style={[st.label, styles.title]}>ملاحظات</Text>
+      <TextInput
+        testID="notes"
+        value={notes}
+        onChangeText={onNotes}
+        multiline
+        placeholder="سهل · صعب · ألم · إحساس"
+        placeholderTextColor={STEEL[500]}
+        aria-label="ملاحظات"
+        style={[st.input, st.inputMulti]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginTop: 16 },
+  title: { color: VOLT[500], marginBottom: 10 },
+});

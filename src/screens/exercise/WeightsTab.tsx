@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { numTxt, st, STEEL, Text, VOLT } from '../../ui';
+import { RPEPicker } from '../logging/RPEPicker';
+import { weightTiles, type WeightHistory } from './weightTiles';
+
+// Plain numbers rather than the history record, so that a keystroke that moves no top weight
+// leaves the tab as it is.
+interface Props extends WeightHistory {
+  rpe: string;
+  onRpe: (level: string) => void;
+}
+
+/** The top weight across the weeks and the effort felt this week. */
+export const WeightsTab = memo(function WeightsTab({ previous, best, change, rpe, onRpe }: Props) {
+  return (
+    <View style={[st.card, styles.card]}>
+      <Text style={[st.label, styles.title]}>تطور الوزن (أثقل ست)</Text>
+      <View style={st.statsRow}>
+        {weightTiles({ previous, best, change }).map(({ label, value, color }) => (
+          <View key={label} style={[st.statTile, styles.tile]}>
+            <Text style={[styles.value, color !== undefined && { color }]} numberOfLines={1} adjustsFontSizeToFit>
+              {value}
+            </Text>
+            <Text style={st.statLabel}>{label}</Text>
+          </View>
+        ))}
+      </View>
+      <Text style={[st.caption, styles.caption]}>الأرقام محسوبة من أثقل ست سجّلته كل أسبوع.</Text>
+      <View style={[st.hairline, styles.divider]} />
+      <RPEPicker value={rpe} onChange={onRpe} accent={VOLT[500]} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginTop: 16 },
+  title: { color: VOLT[500], marginBottom: 12 },
+  // Three weights with their unit share a card's width: the tiles give their side padding to the value.
+  tile: { paddingHorizontal: 4 },
+  value: { ...numTxt, fontSize: 22, fontWeight: '600', color: STEEL[100] },
+  caption: { marginTop: 10 },
+  divider: { marginVertical: 16 },
+});
