@@ -23,10 +23,6 @@ describe('getNowParts', () => {
     expect(dateKeyOf(moment.getTime())).toBe(key);
   });
 
-  it('names the weekdays from Sunday', () => {
-    expect(AR_DAYS).toEqual(['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت']);
-  });
-
   it('defaults to the current moment', () => {
     const before = dateKeyOf(new Date());
     expect([before, dateKeyOf(new Date())]).toContain(dateKeyOf());

@@ -46,8 +46,10 @@ export const getNowParts = (moment: Moment = new Date()): NowParts => {
   };
 };
 
-export const findWorkoutForWeekday = <W extends { weekday: number }>(workouts: readonly W[], weekday: number): W | null =>
-  workouts.find((workout) => workout.weekday === weekday) ?? null;
+export const findWorkoutForWeekday = <W extends { weekday: number }>(
+  workouts: readonly W[],
+  weekday: number,
+): W | null => workouts.find((workout) => workout.weekday === weekday) ?? null;
 
 /** The local calendar date of a moment: the key of today's pick and of free days. */
 export const dateKeyOf = (moment: Moment = new Date()): string => {

@@ -39,7 +39,9 @@ const legacyDone = (log: unknown): number => {
 };
 
 const entryOf = (item: unknown): SetEntry =>
-  isRecord(item) ? { w: storedText(item.w), r: storedText(item.r), done: Boolean(item.done) } : { w: '', r: '', done: false };
+  isRecord(item)
+    ? { w: storedText(item.w), r: storedText(item.r), done: Boolean(item.done) }
+    : { w: '', r: '', done: false };
 
 /** Exactly `n` fresh set entries, whatever form the log was stored in. */
 export const readSets = (log: unknown, n: number): SetEntry[] => {
@@ -89,7 +91,8 @@ export const dayStats = (logs: Logs, week: number, workout: Workout): Stats => {
 const firstOpenFrom = (logs: Logs, week: number, workout: Workout, start: number): Exercise | null => {
   for (let i = start; i < workout.ex.length; i++) {
     const exercise = workout.ex[i];
-    if (!exercise.optional && fraction(cappedDone(logs, week, workout.id, exercise), exercise.sets) < 1) return exercise;
+    if (exercise.optional) continue;
+    if (fraction(cappedDone(logs, week, workout.id, exercise), exercise.sets) < 1) return exercise;
   }
   return null;
 };
@@ -101,7 +104,12 @@ export const firstOpenExercise = (logs: Logs, week: number, workout: Workout): E
  * The next open core exercise after this one, never wrapping round to earlier ones; from an
  * optional exercise the search starts at the first core exercise.
  */
-export const nextOpenExerciseAfter = (logs: Logs, week: number, workout: Workout, exercise: Exercise): Exercise | null =>
+export const nextOpenExerciseAfter = (
+  logs: Logs,
+  week: number,
+  workout: Workout,
+  exercise: Exercise,
+): Exercise | null =>
   firstOpenFrom(logs, week, workout, workout.ex.findIndex((e) => !e.optional && e.id === exercise.id) + 1);
 
 /** Core sets of the week over the days not marked off. */
@@ -126,8 +134,8 @@ export const weekStats = (
  * A fraction as a whole percent, halves up. Float noise goes first, so 57 of 200 sets, whose
  * fraction times 100 lands a hair under 28.5, shows as 29.
  */
-export const percent = (value: number): number => {
-  const whole = Math.round(Number((value * 100).toPrecision(12)));
+export const percent = (fraction: number): number => {
+  const whole = Math.round(Number((fraction * 100).toPrecision(12)));
   return Number.isFinite(whole) ? whole : 0;
 };
 

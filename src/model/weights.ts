@@ -41,7 +41,8 @@ const weightDigits = (value: number): string => (Number.isInteger(value) ? Strin
 export const formatWeight = (value: number | null | undefined): string =>
   isWeight(value) ? `${weightDigits(value)} كج` : '—';
 
-export const formatInputWeight = (value: number | null | undefined): string => (isWeight(value) ? weightDigits(value) : '');
+export const formatInputWeight = (value: number | null | undefined): string =>
+  isWeight(value) ? weightDigits(value) : '';
 
 /** The RPE as a number; a log that never had one chosen gives NaN and so no suggestion. */
 const rpeNumber = (log: unknown): number => {

@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Workout } from '../../model';
+import { Icon, numTxt, Ring, SEM, st, STEEL, Text, VOLT } from '../../ui';
+
+interface Props {
+  workout: Workout;
+  week: number;
+  pct: number;
+  percent: number;
+  complete: boolean;
+  onBack: () => void;
+}
+
+export const DayTopBar = memo(function DayTopBar({ workout, week, pct, percent, complete, onBack }: Props) {
+  return (
+    <View style={st.topBar}>
+      <Pressable
+        testID="back"
+        accessibilityRole="button"
+        accessibilityLabel="رجوع"
+        onPress={onBack}
+        style={({ pressed }) => [st.iconBtn, pressed && styles.pressed]}
+      >
+        <Icon name="back" size={20} />
+      </Pressable>
+      <View style={st.topBarTitleCol}>
+        <Text style={st.topBarKicker}>{`${workout.day} · أسبوع ${week}`}</Text>
+        <Text style={st.topBarTitle}>{workout.title}</Text>
+        <Text style={[st.bodySm, styles.caption]} numberOfLines={2}>
+          {`${workout.focus} · `}
+          <Text style={styles.english}>{workout.titleEn}</Text>
+        </Text>
+      </View>
+      <Ring pct={pct} size={48} stroke={5} accent={complete ? SEM.success : VOLT[500]}>
+        <Text style={styles.percent}>{`${percent}%`}</Text>
+      </Ring>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  caption: { marginTop: 2 },
+  english: { color: STEEL[500] },
+  percent: { ...numTxt, fontSize: 12, fontWeight: '800', color: STEEL[100] },
+});

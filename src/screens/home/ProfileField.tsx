@@ -1,0 +1,51 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { SPACING, st, STEEL, Text, TextInput } from '../../ui';
+
+interface Props {
+  label: string;
+  unit?: string;
+  value: unknown;
+  onChange: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  testID?: string;
+}
+
+const shownText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+export const ProfileField = memo(function ProfileField({
+  label,
+  unit,
+  value,
+  onChange,
+  keyboardType = 'numeric',
+  testID,
+}: Props) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.field}>
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>{label}</Text>
+        {unit ? <Text style={st.caption}>{unit}</Text> : null}
+      </View>
+      <TextInput
+        testID={testID}
+        value={shownText(value)}
+        onChangeText={onChange}
+        keyboardType={keyboardType}
+        placeholder="—"
+        placeholderTextColor={STEEL[500]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[st.input, focused && st.inputFocused]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { gap: SPACING.xs },
+  labelRow: { flexDirection: 'row', alignItems: 'baseline', gap: SPACING.sm },
+  label: { fontSize: 13, fontWeight: '600', color: STEEL[300] },
+});

@@ -1,0 +1,110 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { Profile } from '../../model';
+import { C, EDGE, Icon, ONYX, RADIUS, SPACING, st, Text } from '../../ui';
+import { ProfileField } from './ProfileField';
+
+type Field = 'name' | 'weight' | 'height' | 'age';
+
+const FIELDS: readonly { field: Field; label: string; unit?: string; text?: boolean }[] = [
+  { field: 'name', label: 'الاسم (اختياري)', text: true },
+  { field: 'weight', label: 'الوزن', unit: 'كج' },
+  { field: 'height', label: 'الطول', unit: 'سم' },
+  { field: 'age', label: 'العمر', unit: 'سنة' },
+];
+
+const SLIDE_MS = 220;
+const SLIDE_FROM = 480;
+
+interface Props {
+  profile: Profile;
+  patchProfile: (field: string, value: string) => void;
+  onClose: () => void;
+}
+
+/** The profile, edited in place: every keystroke is stored as typed, so there is nothing to cancel. */
+export function ProfileSheet({ profile, patchProfile, onClose }: Props) {
+  const slide = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [slide]);
+
+  // One stable handler per field, so a keystroke redraws only the field it changes.
+  const handlers = useMemo(
+    () =>
+      Object.fromEntries(FIELDS.map(({ field }) => [field, (text: string) => patchProfile(field, text)])) as Record<
+        Field,
+        (text: string) => void
+      >,
+    [patchProfile],
+  );
+
+  return (
+    <View style={styles.overlay}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="إغلاق" />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Animated.View
+          accessibilityViewIsModal
+          style={[
+            styles.sheet,
+            { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, SLIDE_FROM] }) }] },
+          ]}
+        >
+          <View style={styles.handle} />
+          <Text style={st.h2}>بياناتي</Text>
+          <Text style={st.bodySm}>البيانات دي بتتخزن على جهازك أنت بس.</Text>
+          <View style={styles.fields}>
+            {FIELDS.map(({ field, label, unit, text }) => (
+              <ProfileField
+                key={field}
+                testID={`profile-${field}`}
+                label={label}
+                unit={unit}
+                value={profile[field]}
+                onChange={handlers[field]}
+                keyboardType={text ? 'default' : 'numeric'}
+              />
+            ))}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            style={({ pressed }) => [st.btnPrimary, pressed && styles.pressed]}
+          >
+            <Icon name="check" size={18} color={ONYX[900]} />
+            <Text style={st.btnPrimaryTxt}>تم</Text>
+          </Pressable>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Clips the sheet while it slides in, so it never lengthens the page behind it.
+  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)' },
+  sheet: {
+    backgroundColor: C.surface,
+    borderTopLeftRadius: RADIUS.xl,
+    borderTopRightRadius: RADIUS.xl,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: C.border,
+    borderTopColor: EDGE.highlightStrong,
+    paddingHorizontal: SPACING.xl,
+    paddingTop: SPACING.md,
+    paddingBottom: SPACING['2xl'],
+    gap: SPACING.sm,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: RADIUS.full,
+    backgroundColor: C.borderStrong,
+    marginBottom: SPACING.sm,
+  },
+  fields: { gap: SPACING.md, marginVertical: SPACING.md },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { MAX_WEEKS } from '../../model';
+import { st, Text } from '../../ui';
+import { ChipRow, type ChipOption } from './ChipRow';
+
+const WEEK_LABELS = ['الأسبوع الأول', 'الأسبوع الثاني', 'الأسبوع الثالث', 'الأسبوع الرابع'];
+
+const WEEK_OPTIONS: ChipOption<number>[] = WEEK_LABELS.slice(0, MAX_WEEKS).map((label, i) => ({ key: i + 1, label }));
+
+interface Props {
+  week: number;
+  onPick: (week: number) => void;
+}
+
+export const WeekPicker = memo(function WeekPicker({ week, onPick }: Props) {
+  return (
+    <View style={st.section}>
+      <View style={st.sectionHead}>
+        <Text style={st.sectionTitle}>الأسبوع النشط</Text>
+      </View>
+      <ChipRow options={WEEK_OPTIONS} selected={week} onPick={onPick} testIDPrefix="week-chip-" />
+    </View>
+  );
+});
