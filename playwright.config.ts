@@ -1,14 +1,16 @@
 import { defineConfig } from '@playwright/test';
 
 // Journeys through the exported web build, in Debian's Chromium, at a phone's size.
-const APP_PORT = 8788;
-const PICTURES_PORT = 8790;
+// scripts/e2e.mjs sets these; the defaults serve a build made by hand.
+const APP_PORT = Number(process.env.E2E_APP_PORT || 8788);
+const PICTURES_PORT = Number(process.env.E2E_PICTURES_PORT || 8790);
+const DIST = process.env.E2E_DIST || 'dist-e2e';
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  outputDir: 'e2e/.artifacts/results',
+  outputDir: `e2e/.artifacts/results-${APP_PORT}`,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
@@ -38,7 +40,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node scripts/serve.mjs --dir dist-e2e --port ${APP_PORT}`,
+      command: `node scripts/serve.mjs --dir ${DIST} --port ${APP_PORT}`,
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: false,
     },

@@ -1,10 +1,11 @@
 // Serves a folder of static files on loopback: the exported web app (the default) or the
-// exercise pictures. `--build` exports the web app first.
+// exercise pictures. `--build` builds the web app first (scripts/build-web.mjs).
 //   node scripts/serve.mjs [--build] [--dir DIR] [--port N] [--host H]
 import { spawnSync } from 'node:child_process';
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -18,7 +19,7 @@ const host = option('host', '127.0.0.1');
 const spa = !args.includes('--no-spa');
 
 if (args.includes('--build')) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
+  const built = spawnSync(process.execPath, [fileURLToPath(new URL('./build-web.mjs', import.meta.url)), root], {
     stdio: 'inherit',
     env: process.env,
   });

@@ -6,6 +6,7 @@ import { AlertHost } from '../platform/alerts';
 import { installBackButton } from '../platform/backButton';
 import { forceRightToLeft, rootDirectionProps } from '../platform/direction';
 import { reloadApp, watchNewerInstances } from '../platform/instances';
+import { enableOffline } from '../platform/offline';
 import { ShareHost } from '../platform/share';
 import { AppStatusBar, topInset } from '../platform/statusBar';
 import { deviceStore, type KeyValueStore } from '../platform/store';
@@ -23,6 +24,7 @@ import { usePersistence } from './usePersistence';
 
 // Taken once, before the first frame.
 forceRightToLeft();
+enableOffline();
 const TOP_INSET = topInset();
 const FADE_MS = 220;
 

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import { openApp, stored } from './support';
+
+test('a refused write is logged, kept in memory, and stored by the next successful write', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.addInitScript(() => {
+    const original = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if ((window as unknown as { storeFull?: boolean }).storeFull && key.startsWith('gym_')) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return original.call(this, key, value);
+    };
+  });
+  await openApp(page);
+  await page.evaluate(() => ((window as unknown as { storeFull: boolean }).storeFull = true));
+
+  await page.getByTestId('body-numbers').click();
+  await page.getByTestId('profile-height').fill('178');
+  await expect.poll(() => warnings.some((w) => w.includes('Failed to save gym_profile_v1'))).toBe(true);
+  await page.getByText('تم', { exact: true }).click();
+  await expect(page.getByTestId('body-numbers').getByText('178')).toBeVisible();
+  expect(await stored(page, 'gym_profile_v1')).toBeNull();
+
+  await page.evaluate(() => ((window as unknown as { storeFull: boolean }).storeFull = false));
+  await page.getByTestId('body-numbers').click();
+  await page.getByTestId('profile-age').fill('31');
+  await expect.poll(async () => (await stored(page, 'gym_profile_v1')) as Record<string, string> | null).toMatchObject({
+    height: '178',
+    age: '31',
+  });
+});

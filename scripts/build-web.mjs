@@ -1,0 +1,134 @@
+// Builds the installable web app: Expo's export, then the icons, the manifest and the page's
+// install tags, and last a service worker that precaches all of it, so the app opens offline.
+//   node scripts/build-web.mjs [DIR]   (default dist)
+// The environment goes through to the export (EXPO_PUBLIC_* build settings).
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { generateSW } from 'workbox-build';
+import { renderIcon } from './icons.mjs';
+
+// The app's own default (src/platform/settings.ts reads the same file).
+const DEFAULT_EXERCISE_MEDIA_BASE = JSON.parse(
+  readFileSync(new URL('../src/platform/defaults.json', import.meta.url), 'utf8'),
+).exerciseMediaBase;
+
+const ICONS = [
+  { file: 'icon-192.png', variant: 'rounded', size: 192, purpose: 'any' },
+  { file: 'icon-512.png', variant: 'rounded', size: 512, purpose: 'any' },
+  { file: 'maskable-512.png', variant: 'maskable', size: 512, purpose: 'maskable' },
+  { file: 'apple-touch-icon.png', variant: 'square', size: 180 },
+  { file: 'favicon-48.png', variant: 'rounded', size: 48 },
+];
+
+const [dirArg = 'dist', ...extra] = process.argv.slice(2);
+if (dirArg.startsWith('-') || extra.length > 0) {
+  console.error('Usage: node scripts/build-web.mjs [DIR]');
+  process.exit(2);
+}
+const outDir = resolve(dirArg);
+const started = Date.now();
+const seconds = () => ((Date.now() - started) / 1000).toFixed(1);
+
+// Metro caches each file with its EXPO_PUBLIC_* values inlined but keys the cache without them,
+// so a build would reuse another build's addresses. One cache per set of settings (Metro keeps it
+// under the temporary folder) keeps builds apart, concurrent ones too, and warm builds fast.
+const settings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+const cacheDir = join(tmpdir(), 'zelvora-web-build', createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16));
+mkdirSync(cacheDir, { recursive: true });
+
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  stdio: 'inherit',
+  env: { ...process.env, TMPDIR: cacheDir },
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+const { expo } = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
+const { web } = expo;
+
+mkdirSync(join(outDir, 'icons'), { recursive: true });
+for (const { file, variant, size } of ICONS) writeFileSync(join(outDir, 'icons', file), renderIcon(variant, size));
+
+const manifest = {
+  id: '/',
+  name: web.name ?? expo.name,
+  short_name: web.shortName ?? expo.name,
+  lang: web.lang,
+  dir: web.dir,
+  start_url: web.startUrl,
+  scope: web.scope ?? '/',
+  display: web.display,
+  orientation: web.orientation ?? expo.orientation,
+  background_color: web.backgroundColor,
+  theme_color: web.themeColor,
+  icons: ICONS.filter((icon) => icon.purpose).map(({ file, size, purpose }) => ({
+    src: `/icons/${file}`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose,
+  })),
+};
+writeFileSync(join(outDir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+// Written here rather than in public/index.html, so the page names these files only in builds that have them.
+const HEAD_TAGS = [
+  '<link rel="manifest" href="/manifest.webmanifest">',
+  '<link rel="icon" type="image/png" sizes="48x48" href="/icons/favicon-48.png">',
+  '<link rel="apple-touch-icon" sizes="180x180" href="/icons/apple-touch-icon.png">',
+  `<meta name="application-name" content="${manifest.short_name}">`,
+  `<meta name="apple-mobile-web-app-title" content="${manifest.short_name}">`,
+  '<meta name="mobile-web-app-capable" content="yes">',
+  '<meta name="apple-mobile-web-app-capable" content="yes">',
+  '<meta name="apple-mobile-web-app-status-bar-style" content="black">',
+];
+const pagePath = join(outDir, 'index.html');
+const page = readFileSync(pagePath, 'utf8');
+if (!page.includes('</head>')) throw new Error(`${pagePath} has no </head>`);
+writeFileSync(pagePath, page.replace('</head>', `  ${HEAD_TAGS.join('\n  ')}\n</head>`));
+
+// The pictures are cached at run time under the address the bundle really asks for.
+const pictureBase = (process.env.EXPO_PUBLIC_EXERCISE_MEDIA_BASE || DEFAULT_EXERCISE_MEDIA_BASE).replace(/\/+$/, '');
+const bundles = readdirSync(join(outDir, '_expo'), { recursive: true }).filter((file) => String(file).endsWith('.js'));
+if (!bundles.some((file) => readFileSync(join(outDir, '_expo', String(file)), 'utf8').includes(pictureBase))) {
+  throw new Error(`The bundle does not name the picture address ${pictureBase}: the service worker would not keep pictures`);
+}
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: outDir,
+  globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,svg,webp,ico,webmanifest}'],
+  globIgnores: ['sw.js'],
+  swDest: join(outDir, 'sw.js'),
+  sourcemap: false,
+  inlineWorkboxRuntime: true,
+  // Workbox leaves out files over 2 MB; room for the bundle (under 1 MB today) to grow.
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  // Expo names the bundle and the fonts by their content hash.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.(?:js|ttf)$/,
+  navigateFallback: '/index.html',
+  cleanupOutdatedCaches: true,
+  // A new version waits for the next start: a running session never switches code under the user.
+  skipWaiting: false,
+  // The first install takes the open page at once, so pictures seen on the first visit are kept;
+  // an update still waits for the next start (no skipWaiting).
+  clientsClaim: true,
+  runtimeCaching: [
+    {
+      urlPattern: new RegExp(`^${escapeRegExp(pictureBase)}/exercises/`),
+      handler: 'CacheFirst',
+      options: {
+        cacheName: 'exercise-pictures',
+        // Pictures from another origin come back opaque (status 0).
+        cacheableResponse: { statuses: [0, 200] },
+        expiration: { maxEntries: 150, purgeOnQuotaError: true },
+      },
+    },
+  ],
+});
+// A file left out of the precache (too large, say) would break the offline start: fail the build.
+if (warnings.length > 0) throw new Error(warnings.join('\n'));
+console.log(`Web app built in ${seconds()} s: ${count} files precached (${(size / 1024).toFixed(0)} KB), pictures kept from ${pictureBase}`);
