@@ -45,7 +45,11 @@ export const tourEveryScreen = async (page: Page) => {
 
   await page.getByText('سجّل أي تمرين').click();
   await page.getByRole('button', { name: 'أضف تمرين' }).click();
+  // A tap during the sheet's slide-in can land on a moving row; let it settle first.
+  await expect(page.getByText('اختار تمرين')).toBeVisible();
+  await page.waitForTimeout(400);
   await page.getByTestId('pick-mc_press').click();
+  await expect(page.getByTestId('free-item-0')).toBeVisible();
   await page.getByTestId('free-item-0').getByText('أضف ست').click();
   await page.getByTestId('free-item-0').getByTestId('set-0-weight').fill('20');
   await backTo(page);

@@ -5,27 +5,17 @@ import { EX_BY_ID, type Exercise, type Mode } from '../model';
 import * as log from '../platform/log';
 import type { KeyValueStore } from '../platform/store';
 import { useOperations, type Operations } from './operations';
-import { K } from './persistence';
 import { initialState, type AppState } from './state';
 import { flush } from './testing/fakeStore';
 import * as free from './transitions/free';
 import * as programme from './transitions/programme';
 import * as records from './transitions/records';
-import { usePersistence } from './usePersistence';
+import { SAVED, usePersistence } from './usePersistence';
 
 // Random sequences of user operations against the real save rule and save chains, over a
 // store whose writes fail or finish late at random.
 
-const STORED = [
-  ['logs', K.logs],
-  ['measure', K.measure],
-  ['bodyReadings', K.body],
-  ['workoutCustom', K.workoutCustom],
-  ['dayOff', K.dayOff],
-  ['todayPick', K.todayPick],
-  ['freeLog', K.freeLog],
-  ['profile', K.profile],
-] as const;
+const STORED = SAVED;
 
 interface PendingWrite {
   key: string;

@@ -1,19 +1,17 @@
-import { EX_BY_ID, type BodyReading, type FreeDay, type FreeItem, type FreeLog, type SetEntry } from '../model';
+import { EX_BY_ID, storedText, type BodyReading, type FreeDay, type FreeItem, type FreeLog, type SetEntry } from '../model';
 import { isRecord } from './shapes';
 
 // The free log and the body readings are read deep on every draw, so a stored or pasted
 // value is brought to the shape this app writes once, where it enters the state. Values
 // already of that shape stay the very same objects; only malformed parts are repaired.
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 const setEntryOf = (value: unknown): SetEntry => {
   if (!isRecord(value)) return { w: '', r: '', done: false };
   if (typeof value.w === 'string' && typeof value.r === 'string' && typeof value.done === 'boolean') {
     return value as unknown as SetEntry;
   }
-  return { w: textOf(value.w), r: textOf(value.r), done: Boolean(value.done) };
+  return { w: storedText(value.w), r: storedText(value.r), done: Boolean(value.done) };
 };
 
 const sameList = <T>(list: readonly unknown[], next: T[]): boolean =>

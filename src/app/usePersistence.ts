@@ -6,7 +6,7 @@ import { createSaveRule } from './saveRule';
 import type { AppState } from './state';
 
 /** The stored fields other than the week, each with its storage key. */
-const SAVED = [
+export const SAVED = [
   ['logs', K.logs],
   ['measure', K.measure],
   ['bodyReadings', K.body],

@@ -29,3 +29,4 @@ export {
 } from './weights';
 export { AR_DAYS, getNowParts, findWorkoutForWeekday, dateKeyOf, utcDateKey, parseDateKey } from './calendar';
 export { createReading, latestReading, statusFor, fmtNum, metricValue, STATUSES, STATUS_RULES } from './body';
+export { storedText } from './storedText';

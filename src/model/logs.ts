@@ -1,3 +1,4 @@
+import { storedText } from './storedText';
 import {
   isRecord,
   ownField,
@@ -24,12 +25,6 @@ export const coreExercises = (workout: Workout): Exercise[] => workout.ex.filter
 export const setList = (log: unknown): readonly unknown[] | null => {
   const sets = isRecord(log) ? log.sets : undefined;
   return Array.isArray(sets) ? sets : null;
-};
-
-/** A typed text as stored; a number from a backup as its decimal text; anything else empty. */
-const storedText = (value: unknown): string => {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 };
 
 /** The legacy form's count of done sets, as a whole number of sets; 0 when it holds none. */

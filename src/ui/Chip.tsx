@@ -19,6 +19,7 @@ export function Chip({ children, selected = false, onPress, dot = false, color =
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       style={({ pressed }) => [styles.chip, selected ? styles.selected : styles.idle, pressed && styles.pressed]}
     >
       {dot ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}

@@ -1,9 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BodyReading } from '../../model';
-import { SPACING, st, Text, VOLT } from '../../ui';
-import { ActionButton } from '../progress/ActionButton';
-import { SectionHead } from '../progress/SectionHead';
+import { ActionButton, SectionHead, SPACING, st, Text, VOLT } from '../../ui';
 import { BODY_GROUPS, BODY_METRICS, GROUP_METRICS, TARGET_FIELDS, type FieldSpec } from './bodyMetrics';
 import { typedMetric } from './bodyView';
 import { Field } from './Field';

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SPACING, st, STEEL, Text } from '../../ui';
-import { fieldText } from '../progress/fieldText';
-import { FocusInput } from '../progress/FocusInput';
+import { FocusInput, SPACING, st, STEEL, Text } from '../../ui';
+import { storedText } from '../../model';
 
 export interface FieldProps {
   value: unknown;
@@ -20,7 +19,7 @@ export const Field = memo(function Field({ value, onChange, l, u, testID }: Fiel
       <FocusInput
         testID={testID}
         style={[st.input, styles.input]}
-        value={fieldText(value)}
+        value={storedText(value)}
         onChangeText={onChange}
         placeholder="—"
         placeholderTextColor={STEEL[500]}

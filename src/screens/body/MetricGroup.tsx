@@ -1,8 +1,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BodyReading, StatusContext } from '../../model';
-import { SPACING, st } from '../../ui';
-import { SectionHead } from '../progress/SectionHead';
+import { SectionHead, SPACING, st } from '../../ui';
 import { GROUP_METRICS, type BodyGroup } from './bodyMetrics';
 import { MetricRow } from './MetricRow';
 

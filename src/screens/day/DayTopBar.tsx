@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Workout } from '../../model';
-import { Icon, numTxt, Ring, SEM, st, STEEL, Text, VOLT } from '../../ui';
+import { IconButton, numTxt, Ring, SEM, st, STEEL, Text, VOLT } from '../../ui';
 
 interface Props {
   workout: Workout;
@@ -15,15 +15,7 @@ interface Props {
 export const DayTopBar = memo(function DayTopBar({ workout, week, pct, percent, complete, onBack }: Props) {
   return (
     <View style={st.topBar}>
-      <Pressable
-        testID="back"
-        accessibilityRole="button"
-        accessibilityLabel="رجوع"
-        onPress={onBack}
-        style={({ pressed }) => [st.iconBtn, pressed && styles.pressed]}
-      >
-        <Icon name="back" size={20} />
-      </Pressable>
+      <IconButton icon="back" label="رجوع" onPress={onBack} testID="back" />
       <View style={st.topBarTitleCol}>
         <Text style={st.topBarKicker}>{`${workout.day} · أسبوع ${week}`}</Text>
         <Text style={st.topBarTitle}>{workout.title}</Text>
@@ -40,7 +32,6 @@ export const DayTopBar = memo(function DayTopBar({ workout, week, pct, percent, 
 });
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.7 },
   caption: { marginTop: 2 },
   english: { color: STEEL[500] },
   percent: { ...numTxt, fontSize: 12, fontWeight: '800', color: STEEL[100] },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { st, STEEL, Text, TextInput, VOLT } from '../../ui';
+import { FocusInput, st, STEEL, Text, VOLT } from '../../ui';
 
 interface Props {
   notes: string;
@@ -11,7 +11,7 @@ export const NotesTab = memo(function NotesTab({ notes, onNotes }: Props) {
   return (
     <View style={[st.card, styles.card]}>
       <Text style={[st.label, styles.title]}>ملاحظات</Text>
-      <TextInput
+      <FocusInput
         testID="notes"
         value={notes}
         onChangeText={onNotes}

@@ -1,8 +1,8 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { GoBack, GoTo } from '../../app/screenInputs';
 import type { Exercise, Workout } from '../../model';
-import { Icon, st, STEEL, Text } from '../../ui';
+import { IconButton, st, STEEL, Text } from '../../ui';
 
 interface Props {
   workout: Workout;
@@ -13,36 +13,21 @@ interface Props {
 
 /** Back to the day, the exercise's names, and the way home. */
 export const TopBar = memo(function TopBar({ workout, exercise, goBack, goTo }: Props) {
+  const goHome = useCallback(() => goTo('home'), [goTo]);
   return (
     <View style={st.topBar}>
-      <Pressable
-        testID="back"
-        onPress={goBack}
-        role="button"
-        aria-label="رجوع"
-        style={({ pressed }) => [st.iconBtn, pressed && styles.pressed]}
-      >
-        <Icon name="back" size={18} color={STEEL[200]} />
-      </Pressable>
+      <IconButton icon="back" label="رجوع" onPress={goBack} size={18} testID="back" />
       <View style={st.topBarTitleCol}>
         <Text style={st.topBarKicker}>{`${workout.day} · ${workout.title}`}</Text>
         <Text style={st.topBarTitle}>{exercise.ar}</Text>
         <Text style={[st.caption, styles.english]}>{exercise.en}</Text>
       </View>
-      <Pressable
-        onPress={() => goTo('home')}
-        role="button"
-        aria-label="الرئيسية"
-        style={({ pressed }) => [st.iconBtn, pressed && styles.pressed]}
-      >
-        <Icon name="settings" size={16} color={STEEL[300]} />
-      </Pressable>
+      <IconButton icon="settings" label="الرئيسية" onPress={goHome} size={16} color={STEEL[300]} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.7 },
   // The English name would otherwise take its own left-to-right side.
   english: { marginTop: 4, textAlign: 'right' },
 });

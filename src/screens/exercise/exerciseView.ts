@@ -8,6 +8,7 @@ import {
   nextOpenExerciseAfter,
   ownField,
   readSets,
+  storedText,
   type Exercise,
   type ExerciseLog,
   type Logs,
@@ -47,8 +48,4 @@ export const exerciseView = (logs: Logs, week: number, workout: Workout, exercis
 };
 
 /** A stored text field of a log as the fields show it; anything else (a backup's number, nothing) as ''. */
-export const logText = (log: ExerciseLog, field: 'notes' | 'rpe'): string => {
-  const value = log[field];
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-};
+export const logText = (log: ExerciseLog, field: 'notes' | 'rpe'): string => storedText(log[field]);

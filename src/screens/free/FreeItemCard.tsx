@@ -2,10 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EX_BY_ID, type FreeItem } from '../../model';
 import { showAlert } from '../../platform/alerts';
-import { ExerciseImage, mediaFor, SEM, SPACING, st, Text } from '../../ui';
+import { ActionButton, ExerciseImage, IconButton, mediaFor, SEM, SPACING, st, Text } from '../../ui';
 import { SetColumnsHead } from '../logging/SetRow';
-import { ActionButton } from '../progress/ActionButton';
-import { IconButton } from '../progress/IconButton';
 import { FreeSetRow } from './FreeSetRow';
 
 export interface FreeItemHandlers {

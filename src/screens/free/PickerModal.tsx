@@ -3,10 +3,7 @@ import { Animated, Modal, Platform, Pressable, SectionList, StyleSheet, View } f
 import type { FreePick } from '../../app/screenInputs';
 import { CARDIO_EXERCISES, WORKOUTS, type Exercise } from '../../model';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { C, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
-import { ActionButton } from '../progress/ActionButton';
-import { FocusInput } from '../progress/FocusInput';
-import { IconButton } from '../progress/IconButton';
+import { ActionButton, C, FocusInput, IconButton, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
 import { PickerRow } from './PickerRow';
 
 interface Props {

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { SPACING, st, STEEL, Text, TextInput } from '../../ui';
+import { storedText } from '../../model';
+import { FocusInput, SPACING, st, STEEL, Text } from '../../ui';
 
 interface Props {
   label: string;
@@ -11,8 +12,6 @@ interface Props {
   testID?: string;
 }
 
-const shownText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 export const ProfileField = memo(function ProfileField({
   label,
@@ -29,9 +28,9 @@ export const ProfileField = memo(function ProfileField({
         <Text style={styles.label}>{label}</Text>
         {unit ? <Text style={st.caption}>{unit}</Text> : null}
       </View>
-      <TextInput
+      <FocusInput
         testID={testID}
-        value={shownText(value)}
+        value={storedText(value)}
         onChangeText={onChange}
         keyboardType={keyboardType}
         placeholder="—"

@@ -17,6 +17,7 @@ import {
   type Stats,
   type TodayPick,
   type Workout,
+  storedText,
 } from '../../model';
 
 const MISSING = '—';
@@ -111,9 +112,6 @@ export const todayView = (
   };
 };
 
-/** A stored profile or reading field as text: a backup may hold numbers or nothing. */
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 const orMissing = (text: string): string => (text === '' ? MISSING : text);
 
@@ -129,16 +127,16 @@ export const bodyNumbersView = (
   profile: Profile | null | undefined,
   bodyReadings: readonly BodyReading[] | null | undefined,
 ): BodyNumbersView => {
-  const weight = textOf(ownField(profile, 'weight'));
-  const height = textOf(ownField(profile, 'height'));
-  const age = textOf(ownField(profile, 'age'));
+  const weight = storedText(ownField(profile, 'weight'));
+  const height = storedText(ownField(profile, 'height'));
+  const age = storedText(ownField(profile, 'age'));
   // A reading's weight wins; an empty one would leave the tile blank, so it falls through too.
-  const readingWeight = textOf(latestReading(bodyReadings)?.weight);
+  const readingWeight = storedText(latestReading(bodyReadings)?.weight);
   return {
     weight: orMissing(readingWeight.trim() !== '' ? readingWeight : weight),
     height: orMissing(height),
     age: orMissing(age),
     profileEmpty: weight === '' && height === '' && age === '',
-    goal: textOf(ownField(profile, 'goal')) || DEFAULT_GOAL,
+    goal: storedText(ownField(profile, 'goal')) || DEFAULT_GOAL,
   };
 };

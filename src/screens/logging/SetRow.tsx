@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SetEntry } from '../../model';
-import { Icon, numTxt, ONYX, RADIUS, SEM, st, STEEL, Text, TextInput } from '../../ui';
+import { FocusInput, Icon, numTxt, ONYX, RADIUS, SEM, st, STEEL, Text } from '../../ui';
 
 export interface SetRowProps {
   /** Position of the set in its list, from 0; the row shows it counted from 1. */
@@ -33,7 +33,7 @@ function SetRowImpl({ index, data, targetReps, onW, onR, onToggle }: SetRowProps
       >
         {data.done ? <Icon name="check" size={16} color={ONYX[900]} /> : <Text style={styles.number}>{number}</Text>}
       </Pressable>
-      <TextInput
+      <FocusInput
         testID={`set-${index}-weight`}
         value={data.w}
         onChangeText={onW}
@@ -44,7 +44,7 @@ function SetRowImpl({ index, data, targetReps, onW, onR, onToggle }: SetRowProps
         style={[st.input, styles.field]}
       />
       <Text style={[styles.unit, styles.kgCell]}>كج</Text>
-      <TextInput
+      <FocusInput
         testID={`set-${index}-reps`}
         value={data.r}
         onChangeText={onR}

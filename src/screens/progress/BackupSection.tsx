@@ -1,10 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SPACING, st, STEEL, Text } from '../../ui';
-import { ActionButton } from './ActionButton';
-import { FocusInput } from './FocusInput';
+import { ActionButton, FocusInput, SectionHead, SPACING, st, STEEL, Text } from '../../ui';
 import { canImport } from './progressView';
-import { SectionHead } from './SectionHead';
 
 interface Props {
   backupText: string;

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SPACING, st, STEEL, Text } from '../../ui';
-import { FocusInput } from './FocusInput';
+import { FocusInput, SPACING, st, STEEL, Text } from '../../ui';
 import type { MeasureField } from './measureFields';
 
 interface Props {

@@ -1,11 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Measure } from '../../model';
-import { SPACING, st } from '../../ui';
-import { fieldText } from './fieldText';
+import { SectionHead, SPACING, st } from '../../ui';
+import { storedText, type Measure } from '../../model';
 import { MeasureCard } from './MeasureCard';
 import { MEASURE_FIELDS } from './measureFields';
-import { SectionHead } from './SectionHead';
 
 interface Props {
   measure: Measure;
@@ -18,7 +16,7 @@ export const MeasureSection = memo(function MeasureSection({ measure, patchMeasu
       <SectionHead title="القياسات" caption="تحديث أسبوعي" />
       <View style={styles.grid}>
         {MEASURE_FIELDS.map((spec) => (
-          <MeasureCard key={spec.field} spec={spec} value={fieldText(measure[spec.field])} onChange={patchMeasure} />
+          <MeasureCard key={spec.field} spec={spec} value={storedText(measure[spec.field])} onChange={patchMeasure} />
         ))}
       </View>
     </View>

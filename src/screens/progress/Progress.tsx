@@ -1,14 +1,12 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ProgressInputs } from '../../app/screenInputs';
-import { SPACING, st } from '../../ui';
-import { ActionButton } from './ActionButton';
+import { ActionButton, SPACING, st, TopBar } from '../../ui';
 import { BackupSection } from './BackupSection';
 import { ChartCard } from './ChartCard';
 import { MeasureSection } from './MeasureSection';
 import { weekReport } from './progressView';
 import { TipCard } from './TipCard';
-import { TopBar } from './TopBar';
 import { WeekSection } from './WeekSection';
 import { WeekSummaryCard } from './WeekSummaryCard';
 

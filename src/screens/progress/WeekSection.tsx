@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SPACING, st, Text } from '../../ui';
-import { ActionButton } from './ActionButton';
+import { ActionButton, SectionHead, SPACING, st, Text } from '../../ui';
 import { weekControls } from './progressView';
-import { SectionHead } from './SectionHead';
 
 interface Props {
   week: number;

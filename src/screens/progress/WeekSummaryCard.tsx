@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ring, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
-import { Figure } from './Figure';
+import { Figure, Ring, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
 import type { WeekReport } from './progressView';
 
 function Gauge({ pct, accent, caption, children }: { pct: number; accent: string; caption: string; children: ReactNode }) {

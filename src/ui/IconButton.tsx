@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon, st, STEEL } from '../../ui';
+import { Icon } from './Icon';
+import { st } from './styles';
+import { STEEL } from './theme';
 
 interface Props {
   icon: string;
@@ -8,11 +10,12 @@ interface Props {
   /** Spoken name of the button: the icon alone says nothing to a screen reader. */
   label: string;
   color?: string;
+  size?: number;
   testID?: string;
 }
 
 /** The round top-bar button holding one icon. */
-export const IconButton = memo(function IconButton({ icon, onPress, label, color = STEEL[200], testID }: Props) {
+export const IconButton = memo(function IconButton({ icon, onPress, label, color = STEEL[200], size = 20, testID }: Props) {
   return (
     <Pressable
       testID={testID}
@@ -22,7 +25,7 @@ export const IconButton = memo(function IconButton({ icon, onPress, label, color
       hitSlop={6}
       style={({ pressed }) => [st.iconBtn, pressed && styles.pressed]}
     >
-      <Icon name={icon} size={20} color={color} />
+      <Icon name={icon} size={size} color={color} />
     </Pressable>
   );
 });

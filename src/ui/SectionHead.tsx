@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { st, Text } from '../../ui';
+import { st } from './styles';
+import { Text } from './typography';
 
 /** A section's title, with an optional caption at the other end of its row. */
 export const SectionHead = memo(function SectionHead({ title, caption }: { title: string; caption?: string }) {

@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, ONYX, SEM, st, STEEL, Text } from '../../ui';
+import { Icon } from './Icon';
+import { st } from './styles';
+import { ONYX, SEM, STEEL } from './theme';
+import { Text } from './typography';
 
 export type ButtonKind = 'primary' | 'ghost' | 'danger';
 

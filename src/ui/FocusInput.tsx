@@ -1,6 +1,7 @@
 import { memo, useCallback, useState, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { st, TextInput } from '../../ui';
+import { st } from './styles';
+import { TextInput } from './typography';
 
 type Props = ComponentProps<typeof TextInput>;
 

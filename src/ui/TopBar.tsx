@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { st, Text } from '../../ui';
+import { st } from './styles';
+import { Text } from './typography';
 import { IconButton } from './IconButton';
 
 interface Props {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { st, Text } from '../../ui';
+import { st } from './styles';
+import { Text } from './typography';
 
 /** A number over its caption, one of a row of figures that share the width. */
 export const Figure = memo(function Figure({ value, caption }: { value: number | string; caption: string }) {
