@@ -179,7 +179,9 @@ const main = async () => {
     await page.getByTestId('back').click();
     await page.getByTestId('back').click();
     await page.getByText('سجّل أي تمرين').click();
-    await page.getByText('أضف تمرين').click();
+    await page.getByRole('button', { name: 'أضف تمرين' }).click();
+    await page.getByText('اختار تمرين').waitFor();
+    await page.waitForTimeout(1500); // the sheet slides in; at 4x that takes a while
     await page.getByTestId('pick-mc_press').click();
     const freeWeight = page.getByTestId('free-item-0').getByTestId('set-0-weight');
     await freeWeight.click();
