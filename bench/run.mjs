@@ -30,7 +30,12 @@ const jsFiles = (dir) =>
     return name.endsWith('.js') ? [path] : [];
   });
 
-const gzBytes = (dir) => jsFiles(dir).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+const gz = (files) => files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+const SERVICE_WORKER = /\/sw\.js$/;
+/** The page's JavaScript: what a phone downloads and runs to show the app. */
+const gzBytes = (dir) => gz(jsFiles(dir).filter((file) => !SERVICE_WORKER.test(file)));
+/** The service worker, fetched once in the background and run apart from the page. */
+const swGzBytes = (dir) => gz(jsFiles(dir).filter((file) => SERVICE_WORKER.test(file)));
 
 const serve = (dir, port) =>
   new Promise((resolve) => {
@@ -77,7 +82,8 @@ const PAGE_HOOKS = () => {
   window.__ready = new Promise((resolve) => {
     const wanted = window.__benchWanted;
     const check = () => {
-      if (!document.body || !document.body.innerText.includes(wanted)) return false;
+      // textContent, not innerText: asking for laid-out text on every change would itself slow the page.
+      if (!document.body || !document.body.textContent.includes(wanted)) return false;
       requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
       return true;
     };
@@ -200,6 +206,7 @@ const main = async () => {
       freeKeystrokeMs: summary(freeKeys),
       bundleGzBytes: gzBytes(join(OUT, 'app')),
       baselineBundleGzBytes: gzBytes(join(OUT, 'baseline')),
+      serviceWorkerGzBytes: swGzBytes(join(OUT, 'app')),
       heapBytes,
     };
     results.targets = {
@@ -217,7 +224,8 @@ const main = async () => {
       'set toggle p50 / p95 (ms)': { app: `${results.toggleSetMs.p50} / ${results.toggleSetMs.p95}` },
       'weight key p50 / p95 (ms)': { app: `${results.keystrokeMs.p50} / ${results.keystrokeMs.p95}` },
       'free key p50 / p95 (ms)': { app: `${results.freeKeystrokeMs.p50} / ${results.freeKeystrokeMs.p95}` },
-      'JS gzip': { app: kb(results.bundleGzBytes), baseline: kb(results.baselineBundleGzBytes) },
+      'JS gzip (page)': { app: kb(results.bundleGzBytes), baseline: kb(results.baselineBundleGzBytes) },
+      'service worker gzip': { app: kb(results.serviceWorkerGzBytes) },
       'JS heap after load': { app: kb(results.heapBytes) },
     });
     console.log('targets:', results.targets);

@@ -5,7 +5,8 @@ test('boots right to left on the home screen', async ({ page }) => {
   await openApp(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-  await expect(page.locator('[dir="rtl"][lang="ar"]').first()).toBeVisible();
+  await expect(page.locator('#root[dir="rtl"][lang="ar"]')).toHaveCount(1);
+  await expect(page.locator('#root [dir="rtl"]').first()).toBeVisible();
   await expect(page.getByTestId('day-row-chestDay')).toBeVisible();
   const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   expect(background).toBe('rgb(10, 12, 17)');

@@ -35,5 +35,12 @@ export const storedText = (page: Page, key: string) => page.evaluate((k) => loca
 
 /** Waits until the stored value of a key satisfies a check (writes land asynchronously). */
 export const expectStored = async (page: Page, key: string, check: (value: unknown) => boolean) => {
-  await expect.poll(async () => check(await stored(page, key))).toBe(true);
+  const holds = (value: unknown) => {
+    try {
+      return value !== null && check(value);
+    } catch {
+      return false;
+    }
+  };
+  await expect.poll(async () => holds(await stored(page, key))).toBe(true);
 };

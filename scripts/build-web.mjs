@@ -28,6 +28,7 @@ if (dirArg.startsWith('-') || extra.length > 0) {
   console.error('Usage: node scripts/build-web.mjs [DIR]');
   process.exit(2);
 }
+const ROOT = new URL('..', import.meta.url).pathname;
 const outDir = resolve(dirArg);
 const started = Date.now();
 const seconds = () => ((Date.now() - started) / 1000).toFixed(1);
@@ -74,6 +75,25 @@ const manifest = {
 };
 writeFileSync(join(outDir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 
+// The typeface: the app's web side names the Cairo families and leaves loading them to the page,
+// which preloads the files beside the script and swaps them in as they arrive.
+function fontTags() {
+  const faces = JSON.parse(readFileSync(new URL('../src/ui/fontFaces.json', import.meta.url), 'utf8'));
+  const fontsDir = join(outDir, 'fonts');
+  mkdirSync(fontsDir, { recursive: true });
+  const rules = [];
+  const preloads = [];
+  for (const family of Object.values(faces)) {
+    const source = join(ROOT, 'node_modules/@expo-google-fonts/cairo', family.replace(/^Cairo_/, ''), `${family}.ttf`);
+    const bytes = readFileSync(source);
+    const file = `${family}.${createHash('sha256').update(bytes).digest('hex').slice(0, 12)}.ttf`;
+    writeFileSync(join(fontsDir, file), bytes);
+    rules.push(`@font-face{font-family:${family};src:url(/fonts/${file}) format("truetype");font-display:swap}`);
+    preloads.push(`<link rel="preload" as="font" type="font/ttf" crossorigin href="/fonts/${file}">`);
+  }
+  return [...preloads, `<style id="fonts">${rules.join('')}</style>`];
+}
+
 // Written here rather than in public/index.html, so the page names these files only in builds that have them.
 const HEAD_TAGS = [
   '<link rel="manifest" href="/manifest.webmanifest">',
@@ -84,6 +104,7 @@ const HEAD_TAGS = [
   '<meta name="mobile-web-app-capable" content="yes">',
   '<meta name="apple-mobile-web-app-capable" content="yes">',
   '<meta name="apple-mobile-web-app-status-bar-style" content="black">',
+  ...fontTags(),
 ];
 const pagePath = join(outDir, 'index.html');
 const page = readFileSync(pagePath, 'utf8');
@@ -107,8 +128,8 @@ const { count, size, warnings } = await generateSW({
   inlineWorkboxRuntime: true,
   // Workbox leaves out files over 2 MB; room for the bundle (under 1 MB today) to grow.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-  // Expo names the bundle and the fonts by their content hash.
-  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.(?:js|ttf)$/,
+  // The bundles and the fonts are named by their content hash.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{12,32}\.(?:js|ttf)$/,
   navigateFallback: '/index.html',
   cleanupOutdatedCaches: true,
   // A new version waits for the next start: a running session never switches code under the user.

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { resolveWorkout, resolveWorkouts, WORKOUTS } from '../model';
 import { AlertHost } from '../platform/alerts';
 import { installBackButton } from '../platform/backButton';
+import { FadeIn } from '../platform/motion';
 import { forceRightToLeft, rootDirectionProps } from '../platform/direction';
 import { reloadApp, watchNewerInstances } from '../platform/instances';
 import { enableOffline } from '../platform/offline';
@@ -18,6 +19,7 @@ import { useOperations } from './operations';
 import { pausableStore } from './pausableStore';
 import { ScreenBoundary } from './ScreenBoundary';
 import { SecondTabNotice } from './SecondTabNotice';
+import { preloadScreens } from './screenCode';
 import { ShownScreen } from './ShownScreen';
 import { initialState } from './state';
 import { usePersistence } from './usePersistence';
@@ -55,12 +57,10 @@ export default function App({ store = deviceStore }: { store?: KeyValueStore }) 
   useEffect(installBackButton, []);
   useBackLayer(state.stack.length - 1, ops.goBack);
 
-  const fade = useRef(new Animated.Value(0)).current;
   const screen = shownScreen(state);
   useEffect(() => {
-    fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [fade, screen]);
+    if (state.hydrated) preloadScreens();
+  }, [state.hydrated]);
 
   return (
     <SafeAreaProvider>
@@ -68,11 +68,12 @@ export default function App({ store = deviceStore }: { store?: KeyValueStore }) 
         <AppStatusBar />
         <View style={styles.inset} />
         {fontsReady ? (
-          <Animated.View style={[styles.screen, { opacity: fade }]}>
-            <ScreenBoundary key={screen} onHome={() => ops.goTo('home')}>
+          // A new screen name fades its screen in; the same name (the next exercise) does not.
+          <FadeIn key={screen} duration={FADE_MS} style={styles.screen}>
+            <ScreenBoundary onHome={() => ops.goTo('home')}>
               <ShownScreen state={state} ops={ops} workouts={workouts} workout={workout} />
             </ScreenBoundary>
-          </Animated.View>
+          </FadeIn>
         ) : null}
         <AlertHost />
         <ShareHost />

@@ -1,11 +1,7 @@
-import { memo } from 'react';
+import { memo, Suspense } from 'react';
 import type { Workout } from '../model';
-import { Body } from '../screens/body/Body';
-import { Day } from '../screens/day/Day';
-import { Exercise } from '../screens/exercise/Exercise';
-import { FreeWorkout } from '../screens/free/FreeWorkout';
 import { Home } from '../screens/home/Home';
-import { Progress } from '../screens/progress/Progress';
+import { Body, Day, Exercise, FreeWorkout, Progress } from './screenCode';
 import { shownScreen } from './navigation';
 import type { Operations } from './operations';
 import type { AppState } from './state';
@@ -120,4 +116,12 @@ function ShownScreenImpl({ state, ops, workouts, workout }: Props) {
   }
 }
 
-export const ShownScreen = memo(ShownScreenImpl);
+function ShownScreenWithCode(props: Props) {
+  return (
+    <Suspense fallback={null}>
+      <ShownScreenImpl {...props} />
+    </Suspense>
+  );
+}
+
+export const ShownScreen = memo(ShownScreenWithCode);

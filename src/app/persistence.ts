@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../platform/store';
+import { afterPaint } from '../platform/afterPaint';
 import { warn } from '../platform/log';
 import { parseOutsideJSON } from './shapes';
 
@@ -51,13 +52,17 @@ export interface SaveChain {
 
 export const createSaveChain = (): SaveChain => ({ last: Promise.resolve() });
 
-/** Queues one write of the value captured now, after the key's previous write, whatever its outcome. */
+/**
+ * Queues one write of the value captured now, after the key's previous write, whatever its
+ * outcome, and after the frame that shows the change.
+ */
 export const enqueueSave = (chain: SaveChain, store: KeyValueStore, key: string, value: unknown): Promise<void> => {
-  const write = chain.last.then(() =>
-    saveJSON(store, key, value).catch((error) => {
+  const write = chain.last
+    .then(afterPaint)
+    .then(() => saveJSON(store, key, value))
+    .catch((error) => {
       warn(`Failed to save ${key}`, error);
-    }),
-  );
+    });
   chain.last = write;
   return write;
 };

@@ -17,6 +17,9 @@ export const without = <T extends object>(map: T, key: string): T =>
 /**
  * JSON.parse for stored and pasted text. A "__proto__" key, which this app never writes,
  * is dropped: copied into an object by assignment it would replace that object's prototype.
+ * The reviver is slow on a year of data, so it runs only for a text that holds such a key.
  */
 export const parseOutsideJSON = (text: string): unknown =>
-  JSON.parse(text, (key, value) => (key === '__proto__' ? undefined : value));
+  text.includes('__proto__')
+    ? JSON.parse(text, (key, value) => (key === '__proto__' ? undefined : value))
+    : JSON.parse(text);

@@ -1,9 +1,17 @@
 // On the web I18nManager is a stub: the document itself carries the direction.
 
-export const forceRightToLeft = (): void => {
-  if (typeof document === 'undefined') return;
-  document.documentElement.dir = 'rtl';
-  document.documentElement.lang = 'ar';
+const markArabic = (element: HTMLElement | null) => {
+  if (!element) return;
+  element.dir = 'rtl';
+  element.lang = 'ar';
 };
 
-export const rootDirectionProps = { dir: 'rtl', lang: 'ar' } as const;
+export const forceRightToLeft = (): void => {
+  if (typeof document === 'undefined') return;
+  markArabic(document.documentElement);
+  markArabic(document.getElementById('root'));
+};
+
+// The language is marked on the document and the root element above: as a prop it would make
+// react-native-web work out the script of "ar" from the locale data on the first frame.
+export const rootDirectionProps = { dir: 'rtl' } as const;

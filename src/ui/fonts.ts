@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useFonts } from 'expo-font';
+import { after, cancelAfter } from '../platform/clock';
+import { warn } from '../platform/log';
 // One subpath per weight: the package root would bundle all eight.
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
@@ -7,10 +9,11 @@ import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
 import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
-import { after, cancelAfter } from '../platform/clock';
-import { warn } from '../platform/log';
+import { FONT_FACES, type FaceWeight } from './fontFaces';
 
-/** The font map for `useFonts`: each weight the styles use is a family of its own. */
+export { FONT_FACES, type FaceWeight } from './fontFaces';
+
+/** The font map for `useFonts`, one family per weight of FONT_FACES. */
 export const APP_FONTS = {
   Cairo_400Regular,
   Cairo_500Medium,
@@ -19,17 +22,6 @@ export const APP_FONTS = {
   Cairo_800ExtraBold,
   Cairo_900Black,
 } as const;
-
-export type FaceWeight = 400 | 500 | 600 | 700 | 800 | 900;
-
-export const FONT_FACES: Readonly<Record<FaceWeight, keyof typeof APP_FONTS>> = {
-  400: 'Cairo_400Regular',
-  500: 'Cairo_500Medium',
-  600: 'Cairo_600SemiBold',
-  700: 'Cairo_700Bold',
-  800: 'Cairo_800ExtraBold',
-  900: 'Cairo_900Black',
-};
 
 /** A load slower than this counts as failed, so a stuck loader never holds the app back. */
 export const FONT_TIMEOUT_MS = 3000;
@@ -58,3 +50,6 @@ export function useAppFonts(): boolean {
   if (!loaded && (error !== null || timedOut)) fallback = true;
   return loaded || fallback;
 }
+
+/** The family a text of this weight names. */
+export const faceFamily = (weight: FaceWeight): string => FONT_FACES[weight];

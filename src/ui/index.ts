@@ -1,7 +1,7 @@
 export * from './theme';
 export { st, numTxt } from './styles';
 export { Text, TextInput, svgFont } from './typography';
-export { APP_FONTS, useAppFonts } from './fonts';
+export { useAppFonts } from './fonts';
 export { Ring, ringGeometry } from './Ring';
 export type { RingProps } from './Ring';
 export { WeekChart, shortDay } from './WeekChart';

@@ -7,7 +7,7 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
-import { FONT_FACES, usesCairo, type FaceWeight } from './fonts';
+import { faceFamily, FONT_FACES, usesCairo, type FaceWeight } from './fonts';
 
 const NAMED_WEIGHTS = new Map<string, number>([
   ['thin', 100],
@@ -33,13 +33,13 @@ export const faceWeight = (weight: unknown): FaceWeight => {
 // The face file carries the weight. Its @font-face on the web declares none (that is, normal),
 // so any other fontWeight would make the browser embolden an already bold face.
 const FACE_STYLES = Object.fromEntries(
-  Object.entries(FONT_FACES).map(([weight, fontFamily]) => [weight, { fontFamily, fontWeight: '400' }]),
+  Object.keys(FONT_FACES).map((weight) => [weight, { fontFamily: faceFamily(Number(weight) as FaceWeight), fontWeight: '400' }]),
 ) as unknown as Readonly<Record<FaceWeight, TextStyle>>;
 
 /** Font props for svg text of the given weight. */
 export const svgFont = (weight: number): { fontFamily?: string; fontWeight: string } => {
   const face = faceWeight(weight);
-  return usesCairo() ? { fontFamily: FONT_FACES[face], fontWeight: 'normal' } : { fontWeight: String(face) };
+  return usesCairo() ? { fontFamily: faceFamily(face), fontWeight: 'normal' } : { fontWeight: String(face) };
 };
 
 interface FontFields {

@@ -1,7 +1,8 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { FreePick } from '../../app/screenInputs';
 import { CARDIO_EXERCISES, WORKOUTS, type Exercise } from '../../model';
+import { SlideUp } from '../../platform/motion';
 import { useBackLayer } from '../../platform/useBackLayer';
 import { ActionButton, C, FocusInput, IconButton, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
 import { PickerRow } from './PickerRow';
@@ -25,6 +26,9 @@ const GROUPS: Group[] = [
 
 const SLIDE_FROM = 480;
 const SLIDE_MS = 240;
+// Rows load their pictures once they come within this many screens of the visible part.
+const AHEAD_SCREENS = 1.5;
+const REACH_STEP = 200;
 
 /**
  * The exercise picker, a bottom sheet. It stays mounted while the free screen is shown,
@@ -33,12 +37,17 @@ const SLIDE_MS = 240;
 export const PickerModal = memo(function PickerModal({ open, onClose, onPick }: Props) {
   const [custom, setCustom] = useState('');
   useBackLayer(open ? 1 : 0, onClose);
-  const slide = useRef(new Animated.Value(SLIDE_FROM)).current;
-  useEffect(() => {
-    if (!open) return;
-    slide.setValue(SLIDE_FROM);
-    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [open, slide]);
+  // How far down the list pictures may load: the visible part and a little more, in steps,
+  // so that scrolling redraws the rows only now and then.
+  const [viewport, setViewport] = useState(0);
+  const [scrolled, setScrolled] = useState(0);
+  const reach = Math.ceil((scrolled + viewport * (1 + AHEAD_SCREENS)) / REACH_STEP) * REACH_STEP;
+  const onLayout = useCallback((event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height), []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setScrolled((seen) => Math.max(seen, Math.floor(event.nativeEvent.contentOffset.y / REACH_STEP) * REACH_STEP)),
+    [],
+  );
 
   if (!open) return null;
   const name = custom.trim();
@@ -52,45 +61,50 @@ export const PickerModal = memo(function PickerModal({ open, onClose, onPick }: 
     <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.veil}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="إغلاق" />
-        <Animated.View style={[styles.sheet, { transform: [{ translateY: slide }] }]}>
+        <SlideUp from={SLIDE_FROM} duration={SLIDE_MS} style={styles.sheet}>
           <View style={styles.header}>
             <Text style={st.h2}>اختار تمرين</Text>
             <IconButton icon="back" label="إغلاق" onPress={onClose} />
           </View>
-          <SectionList
-            sections={GROUPS}
-            keyExtractor={(exercise) => exercise.id}
-            renderItem={({ item }) => <PickerRow exercise={item} onPick={onPick} />}
-            renderSectionHeader={({ section }) => <Text style={styles.groupTitle}>{section.title}</Text>}
-            ListHeaderComponent={
-              <View style={styles.custom}>
-                <Text style={[st.label, { color: SEM.info }]}>تمرين مخصص</Text>
-                <View style={styles.customRow}>
-                  <FocusInput
-                    style={[st.input, styles.customInput]}
-                    value={custom}
-                    onChangeText={setCustom}
-                    placeholder="اكتب اسم التمرين"
-                    placeholderTextColor={STEEL[500]}
-                    onSubmitEditing={addCustom}
-                    returnKeyType="done"
-                  />
-                  <ActionButton
-                    kind={name === '' ? 'ghost' : 'primary'}
-                    label="أضف"
-                    onPress={addCustom}
-                    disabled={name === ''}
-                    style={styles.customAdd}
-                  />
-                </View>
-              </View>
-            }
-            stickySectionHeadersEnabled={false}
+          <ScrollView
+            onLayout={onLayout}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.list}
-          />
-        </Animated.View>
+          >
+            <View style={styles.custom}>
+              <Text style={[st.label, { color: SEM.info }]}>تمرين مخصص</Text>
+              <View style={styles.customRow}>
+                <FocusInput
+                  style={[st.input, styles.customInput]}
+                  value={custom}
+                  onChangeText={setCustom}
+                  placeholder="اكتب اسم التمرين"
+                  placeholderTextColor={STEEL[500]}
+                  onSubmitEditing={addCustom}
+                  returnKeyType="done"
+                />
+                <ActionButton
+                  kind={name === '' ? 'ghost' : 'primary'}
+                  label="أضف"
+                  onPress={addCustom}
+                  disabled={name === ''}
+                  style={styles.customAdd}
+                />
+              </View>
+            </View>
+            {GROUPS.flatMap((group) => [
+              <Text key={group.title} style={styles.groupTitle}>
+                {group.title}
+              </Text>,
+              ...group.data.map((exercise) => (
+                <PickerRow key={exercise.id} exercise={exercise} onPick={onPick} reach={reach} />
+              )),
+            ])}
+          </ScrollView>
+        </SlideUp>
       </View>
     </Modal>
   );

@@ -1,24 +1,36 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { FreePick } from '../../app/screenInputs';
 import type { Exercise } from '../../model';
-import { ExerciseImage, Icon, mediaFor, SEM, SPACING, st, STEEL, Text } from '../../ui';
+import { C, ExerciseImage, Icon, mediaFor, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
 
 interface Props {
   exercise: Exercise;
   onPick: (choice: FreePick) => void;
+  /** How far down the list (from its top) pictures may load. */
+  reach: number;
 }
 
+const PICTURE = 44;
+
 /** A catalogue exercise in the picker; a tap adds it. */
-export const PickerRow = memo(function PickerRow({ exercise, onPick }: Props) {
+export const PickerRow = memo(function PickerRow({ exercise, onPick, reach }: Props) {
+  const [top, setTop] = useState<number | null>(null);
+  const [seen, setSeen] = useState(false);
+  if (!seen && top !== null && top < reach) setSeen(true);
   return (
     <Pressable
+      onLayout={(event: LayoutChangeEvent) => setTop(event.nativeEvent.layout.y)}
       testID={`pick-${exercise.id}`}
       onPress={() => onPick({ id: exercise.id, name: exercise.ar })}
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <ExerciseImage urls={mediaFor(exercise.id)} type={exercise.id} accent={SEM.info} size={44} />
+      {seen ? (
+        <ExerciseImage urls={mediaFor(exercise.id)} type={exercise.id} accent={SEM.info} size={PICTURE} />
+      ) : (
+        <View style={styles.pictureSpace} />
+      )}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {exercise.ar}
@@ -35,6 +47,7 @@ export const PickerRow = memo(function PickerRow({ exercise, onPick }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md, paddingVertical: SPACING.sm },
   pressed: { opacity: 0.7 },
+  pictureSpace: { width: PICTURE, height: PICTURE, borderRadius: RADIUS.lg, backgroundColor: C.raised },
   texts: { flex: 1, gap: 2 },
   name: { fontSize: 15, fontWeight: '600', color: STEEL[100] },
 });

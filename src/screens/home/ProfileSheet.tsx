@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SlideUp } from '../../platform/motion';
 import type { Profile } from '../../model';
 import { C, EDGE, Icon, ONYX, RADIUS, SPACING, st, Text } from '../../ui';
 import { ProfileField } from './ProfileField';
@@ -24,11 +25,6 @@ interface Props {
 
 /** The profile, edited in place: every keystroke is stored as typed, so there is nothing to cancel. */
 export function ProfileSheet({ profile, patchProfile, onClose }: Props) {
-  const slide = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [slide]);
-
   // One stable handler per field, so a keystroke redraws only the field it changes.
   const handlers = useMemo(
     () =>
@@ -43,13 +39,7 @@ export function ProfileSheet({ profile, patchProfile, onClose }: Props) {
     <View style={styles.overlay}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="إغلاق" />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Animated.View
-          accessibilityViewIsModal
-          style={[
-            styles.sheet,
-            { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, SLIDE_FROM] }) }] },
-          ]}
-        >
+        <SlideUp from={SLIDE_FROM} duration={SLIDE_MS} style={styles.sheet}>
           <View style={styles.handle} />
           <Text style={st.h2}>بياناتي</Text>
           <Text style={st.bodySm}>البيانات دي بتتخزن على جهازك أنت بس.</Text>
@@ -74,7 +64,7 @@ export function ProfileSheet({ profile, patchProfile, onClose }: Props) {
             <Icon name="check" size={18} color={ONYX[900]} />
             <Text style={st.btnPrimaryTxt}>تم</Text>
           </Pressable>
-        </Animated.View>
+        </SlideUp>
       </KeyboardAvoidingView>
     </View>
   );
