@@ -61,8 +61,23 @@ profile.samples.forEach((id, i) => {
   const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
   self.set(key, (self.get(key) || 0) + (dt[i] || 0) / 1000);
 });
+// Inclusive time of the app's own components and functions (those named in src/).
+const selfById = new Map();
+profile.samples.forEach((id, i) => selfById.set(id, (selfById.get(id) || 0) + (dt[i] || 0) / 1000));
+const inclusive = new Map();
+const walk = (id) => {
+  const n = byId.get(id);
+  let sum = selfById.get(id) || 0;
+  for (const child of n.children || []) sum += walk(child);
+  const name = n.callFrame.functionName;
+  if (/^[A-Z]/.test(name)) inclusive.set(name, (inclusive.get(name) || 0) + sum);
+  return sum;
+};
+walk(profile.nodes[0].id);
 const total = [...self.values()].reduce((a, b) => a + b, 0);
 console.log(`${scenario}: ${total.toFixed(0)} ms sampled`);
 [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30).forEach(([k, v]) => console.log(v.toFixed(1).padStart(8), k));
+console.log('inclusive, capitalised functions:');
+[...inclusive.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40).forEach(([k, v]) => console.log(v.toFixed(1).padStart(8), k));
 await browser.close();
 server.kill();

@@ -9,7 +9,7 @@ interface Props {
 }
 
 /** An earlier date with items; a tap shows and edits that date. */
-export const PastDayCard = memo(function PastDayCard({ day, onOpen }: Props) {
+function PastDayCardImpl({ day, onOpen }: Props) {
   return (
     <Pressable
       testID={`past-day-${day.key}`}
@@ -24,7 +24,17 @@ export const PastDayCard = memo(function PastDayCard({ day, onOpen }: Props) {
       <Icon name="chevronLeft" size={18} color={STEEL[400]} />
     </Pressable>
   );
-});
+}
+
+// The list is worked out anew on every change of the free log; a card redraws only when its own figures do.
+const sameDay = (a: Props, b: Props) =>
+  a.onOpen === b.onOpen &&
+  a.day.key === b.day.key &&
+  a.day.label === b.day.label &&
+  a.day.count === b.day.count &&
+  a.day.doneSets === b.day.doneSets;
+
+export const PastDayCard = memo(PastDayCardImpl, sameDay);
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
