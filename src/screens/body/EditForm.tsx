@@ -14,7 +14,7 @@ interface Props {
   onCancel: () => void;
 }
 
-const EDITED_KEYS = [...BODY_METRICS, ...TARGET_FIELDS].map((spec) => spec.k);
+const EDITED_KEYS = [...BODY_METRICS, ...TARGET_FIELDS].map((metric) => metric.k);
 
 /** The form of today's reading: every metric by group, then the goal. */
 export const EditForm = memo(function EditForm({ draft, patch, onSave, onCancel }: Props) {
@@ -28,7 +28,7 @@ export const EditForm = memo(function EditForm({ draft, patch, onSave, onCancel 
     [patch],
   );
   const fieldProps = useCallback(
-    (spec: FieldSpec) => ({ value: draft[spec.k], onChange: handlers[spec.k], l: spec.l, u: spec.u, testID: `field-${spec.k}` }),
+    (metric: FieldSpec) => ({ value: draft[metric.k], onChange: handlers[metric.k], l: metric.l, u: metric.u, testID: `field-${metric.k}` }),
     [draft, handlers],
   );
 
@@ -46,8 +46,8 @@ export const EditForm = memo(function EditForm({ draft, patch, onSave, onCancel 
           </View>
         ))}
         <Text style={styles.heading}>الهدف</Text>
-        {TARGET_FIELDS.map((spec) => (
-          <Field key={spec.k} {...fieldProps(spec)} />
+        {TARGET_FIELDS.map((metric) => (
+          <Field key={metric.k} {...fieldProps(metric)} />
         ))}
       </View>
       <View style={styles.actions}>

@@ -4,28 +4,28 @@ import { FocusInput, SPACING, st, STEEL, Text } from '../../ui';
 import type { MeasureField } from './measureFields';
 
 interface Props {
-  spec: MeasureField;
+  row: MeasureField;
   value: string;
   onChange: (field: string, value: string) => void;
 }
 
 /** One tape measurement, stored as typed on every change. */
-export const MeasureCard = memo(function MeasureCard({ spec, value, onChange }: Props) {
+export const MeasureCard = memo(function MeasureCard({ row, value, onChange }: Props) {
   return (
     <View style={[st.cardSmall, styles.card]}>
       <View style={styles.head}>
-        <Text style={[styles.label, { color: spec.color }]}>{spec.label}</Text>
-        <Text style={st.caption}>{spec.unit}</Text>
+        <Text style={[styles.label, { color: row.color }]}>{row.label}</Text>
+        <Text style={st.caption}>{row.unit}</Text>
       </View>
       <FocusInput
-        testID={`measure-${spec.field}`}
+        testID={`measure-${row.field}`}
         style={st.input}
         value={value}
-        onChangeText={(text) => onChange(spec.field, text)}
+        onChangeText={(text) => onChange(row.field, text)}
         placeholder="—"
         placeholderTextColor={STEEL[500]}
         keyboardType="decimal-pad"
-        accessibilityLabel={spec.label}
+        accessibilityLabel={row.label}
       />
     </View>
   );

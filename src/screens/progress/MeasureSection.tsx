@@ -15,8 +15,8 @@ export const MeasureSection = memo(function MeasureSection({ measure, patchMeasu
     <View style={st.section}>
       <SectionHead title="القياسات" caption="تحديث أسبوعي" />
       <View style={styles.grid}>
-        {MEASURE_FIELDS.map((spec) => (
-          <MeasureCard key={spec.field} spec={spec} value={storedText(measure[spec.field])} onChange={patchMeasure} />
+        {MEASURE_FIELDS.map((row) => (
+          <MeasureCard key={row.field} row={row} value={storedText(measure[row.field])} onChange={patchMeasure} />
         ))}
       </View>
     </View>
