@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import App from './src/app/App';
+import { AppFrame } from './src/app/App';
 
 // Test builds (EXPO_PUBLIC_GALLERY=1) open the component gallery at #gallery; elsewhere
 // the condition is a constant and the gallery is left out of the bundle.
@@ -8,4 +8,4 @@ const gallery =
     ? require('./src/app/GalleryRoot').default
     : null;
 
-registerRootComponent((gallery as typeof App | null) ?? App);
+registerRootComponent((gallery as typeof AppFrame | null) ?? AppFrame);

@@ -11,7 +11,9 @@ import { buildDataset } from './dataset.mjs';
 const ROOT = new URL('..', import.meta.url).pathname;
 const OUT = join(ROOT, 'bench/.out');
 const THROTTLE = 4;
-const COLD_LOADS = 7;
+// BENCH_QUICK=1 takes one cold load of each, for a quick look while profiling; it writes no results.
+const QUICK = process.env.BENCH_QUICK === "1";
+const COLD_LOADS = QUICK ? 1 : 7;
 const TOGGLES = 20;
 const KEYS = 20;
 const APP_PORT = 8801;
@@ -216,8 +218,10 @@ const main = async () => {
       startupWithin1_3x: results.startup.appMs <= 1.3 * results.startup.baselineMs,
       bundleWithin2x: results.bundleGzBytes <= 2 * results.baselineBundleGzBytes,
     };
-    mkdirSync(join(ROOT, 'bench/results'), { recursive: true });
-    writeFileSync(join(ROOT, 'bench/results/latest.json'), `${JSON.stringify(results, null, 2)}\n`);
+    if (!QUICK) {
+      mkdirSync(join(ROOT, 'bench/results'), { recursive: true });
+      writeFileSync(join(ROOT, 'bench/results/latest.json'), `${JSON.stringify(results, null, 2)}\n`);
+    }
     const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
     console.table({
       'start-up (median ms)': { app: results.startup.appMs, baseline: results.startup.baselineMs },

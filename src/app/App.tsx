@@ -63,21 +63,33 @@ export default function App({ store = deviceStore }: { store?: KeyValueStore }) 
   }, [state.hydrated]);
 
   return (
+    <>
+      {fontsReady ? (
+        // A new screen name fades its screen in; the same name (the next exercise) does not.
+        <FadeIn key={screen} duration={FADE_MS} style={styles.screen}>
+          <ScreenBoundary onHome={ops.goHome}>
+            <ShownScreen state={state} ops={ops} workouts={workouts} workout={workout} />
+          </ScreenBoundary>
+        </FadeIn>
+      ) : null}
+      {displaced ? <SecondTabNotice onUseHere={reloadApp} /> : null}
+    </>
+  );
+}
+
+/**
+ * The frame around `App`: the insets, the status bar and the hosts of the web's dialogs.
+ * It holds no state, so a change of `App`'s state never redraws it.
+ */
+export function AppFrame({ store }: { store?: KeyValueStore }) {
+  return (
     <SafeAreaProvider>
       <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.frame} {...rootDirectionProps}>
         <AppStatusBar />
         <View style={styles.inset} />
-        {fontsReady ? (
-          // A new screen name fades its screen in; the same name (the next exercise) does not.
-          <FadeIn key={screen} duration={FADE_MS} style={styles.screen}>
-            <ScreenBoundary onHome={() => ops.goTo('home')}>
-              <ShownScreen state={state} ops={ops} workouts={workouts} workout={workout} />
-            </ScreenBoundary>
-          </FadeIn>
-        ) : null}
+        <App store={store} />
         <AlertHost />
         <ShareHost />
-        {displaced ? <SecondTabNotice onUseHere={reloadApp} /> : null}
       </SafeAreaView>
     </SafeAreaProvider>
   );

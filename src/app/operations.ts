@@ -68,6 +68,7 @@ export const useOperations = (store: KeyValueStore, setState: Dispatch<SetStateA
     return {
       saveWeek,
       goTo: navigate,
+      goHome,
       goBack: () => update(goBack),
       saveLogs: (next: Parameters<typeof replaceLogs>[1]) => update((s) => replaceLogs(s, next)),
       saveReadings: (next: Parameters<typeof replaceReadings>[1]) => update((s) => replaceReadings(s, next)),

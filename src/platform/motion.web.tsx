@@ -10,21 +10,36 @@ interface MotionProps {
   children?: ReactNode;
 }
 
-const oneShot = (duration: number, keyframes: Record<string, ViewStyle | { transform: string }>) =>
-  ({
-    animationKeyframes: [keyframes],
-    animationDuration: `${duration}ms`,
-    animationTimingFunction: 'ease-out',
-    animationFillMode: 'both',
-  }) as unknown as ViewStyle;
+// One style object per animation, made once: a fresh object on every draw would make
+// react-native-web resolve it again each time the content redraws.
+const made = new Map<string, ViewStyle>();
+
+const oneShot = (name: string, duration: number, keyframes: object): ViewStyle => {
+  const id = `${name}:${duration}`;
+  let style = made.get(id);
+  if (!style) {
+    style = {
+      animationKeyframes: [keyframes],
+      animationDuration: `${duration}ms`,
+      animationTimingFunction: 'ease-out',
+      animationFillMode: 'both',
+    } as unknown as ViewStyle;
+    made.set(id, style);
+  }
+  return style;
+};
 
 /** Fades its content in once, when it is first shown. */
 export function FadeIn({ duration, style, children }: MotionProps) {
-  return <View style={[style, oneShot(duration, { from: { opacity: 0 }, to: { opacity: 1 } })]}>{children}</View>;
+  const fade = oneShot('fade', duration, { from: { opacity: 0 }, to: { opacity: 1 } });
+  return <View style={[style, fade]}>{children}</View>;
 }
 
 /** Slides its content up into place by `from` points once, when it is first shown. */
 export function SlideUp({ from, duration, style, children }: MotionProps & { from: number }) {
-  const keyframes = { from: { transform: `translateY(${from}px)` }, to: { transform: 'translateY(0px)' } };
-  return <View style={[style, oneShot(duration, keyframes)]}>{children}</View>;
+  const slide = oneShot(`slide${from}`, duration, {
+    from: { transform: `translateY(${from}px)` },
+    to: { transform: 'translateY(0px)' },
+  });
+  return <View style={[style, slide]}>{children}</View>;
 }
