@@ -20,6 +20,16 @@ interface Props {
   onNext: () => void;
 }
 
+// The head redraws only when the count or the status changes, not on every keystroke.
+const LogHead = memo(function LogHead({ done, sets, complete }: { done: number; sets: number; complete: boolean }) {
+  return (
+    <View style={styles.head}>
+      <Text style={complete ? styles.statusDone : styles.statusOpen}>{complete ? 'تمرين مكتمل' : 'سجّل كل ست'}</Text>
+      <Text style={styles.count}>{`${done}/${sets}`}</Text>
+    </View>
+  );
+});
+
 /** The week's sets of the exercise, written down and marked one by one. */
 export const LogCard = memo(function LogCard({
   entries,
@@ -35,13 +45,8 @@ export const LogCard = memo(function LogCard({
 }: Props) {
   return (
     <View style={[st.card, complete && st.cardActive, styles.card]}>
-      <View style={styles.head}>
-        <Text style={[st.label, { color: complete ? SEM.success : VOLT[500] }]}>
-          {complete ? 'تمرين مكتمل' : 'سجّل كل ست'}
-        </Text>
-        <Text style={styles.count}>{`${done}/${sets}`}</Text>
-      </View>
-      <Text style={[st.bodySm, styles.caption]}>اكتب الوزن والعدّات لكل ست، ودوس الدايرة عشان تعلّمه خلص.</Text>
+      <LogHead done={done} sets={sets} complete={complete} />
+      {CAPTION}
       <SetColumnsHead />
       {entries.map((entry, index) => (
         <SetRow
@@ -70,7 +75,11 @@ const styles = StyleSheet.create({
   card: { marginTop: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: { ...numTxt, fontSize: 14, fontWeight: '600', color: STEEL[100] },
+  statusDone: { ...st.label, color: SEM.success },
+  statusOpen: { ...st.label, color: VOLT[500] },
   caption: { marginTop: 6, marginBottom: 12 },
   suggestion: { marginTop: 12 },
   suggestionLabel: { color: SEM.success, marginBottom: 4 },
 });
+
+const CAPTION = <Text style={[st.bodySm, styles.caption]}>اكتب الوزن والعدّات لكل ست، ودوس الدايرة عشان تعلّمه خلص.</Text>;

@@ -20,6 +20,32 @@ interface Props extends FreeItemHandlers {
   testID?: string;
 }
 
+interface HeaderProps {
+  exId: string | null;
+  name: string;
+  done: number;
+  count: number;
+  onRemove: () => void;
+}
+
+// Apart from the set rows, so that typing into a set leaves the picture and the titles alone.
+const ItemHeader = memo(function ItemHeader({ exId, name, done, count, onRemove }: HeaderProps) {
+  const entry = exId !== null ? EX_BY_ID[exId] : undefined;
+  return (
+    <View style={styles.header}>
+      <ExerciseImage urls={mediaFor(exId)} type={exId ?? 'free'} accent={SEM.info} size={56} />
+      <View style={styles.titles}>
+        <Text style={st.h3} numberOfLines={2}>
+          {name}
+        </Text>
+        {entry ? <Text style={st.caption}>{`${entry.en} · ${entry.dayTitle}`}</Text> : null}
+        <Text style={[st.caption, st.numTxt]}>{`${done}/${count} ست`}</Text>
+      </View>
+      <IconButton icon="trash" label="شيل التمرين" color={SEM.danger} onPress={onRemove} />
+    </View>
+  );
+});
+
 /** One exercise of the free day with its sets. */
 export const FreeItemCard = memo(function FreeItemCard({
   item,
@@ -45,17 +71,7 @@ export const FreeItemCard = memo(function FreeItemCard({
 
   return (
     <View testID={testID} style={[st.card, styles.card]}>
-      <View style={styles.header}>
-        <ExerciseImage urls={mediaFor(item.exId)} type={item.exId ?? 'free'} accent={SEM.info} size={56} />
-        <View style={styles.titles}>
-          <Text style={st.h3} numberOfLines={2}>
-            {item.name}
-          </Text>
-          {entry ? <Text style={st.caption}>{`${entry.en} · ${entry.dayTitle}`}</Text> : null}
-          <Text style={[st.caption, st.numTxt]}>{`${done}/${item.sets.length} ست`}</Text>
-        </View>
-        <IconButton icon="trash" label="شيل التمرين" color={SEM.danger} onPress={askRemove} />
-      </View>
+      <ItemHeader exId={item.exId} name={item.name} done={done} count={item.sets.length} onRemove={askRemove} />
       <View style={styles.sets}>
         <SetColumnsHead />
         {item.sets.map((set, index) => (

@@ -18,21 +18,34 @@ const CIRCLE = 36;
 const KG_CELL = 20;
 const REPS_CELL = 26;
 
+interface CircleProps {
+  index: number;
+  done: boolean;
+  onToggle: () => void;
+}
+
+const DoneCircle = memo(function DoneCircle({ index, done, onToggle }: CircleProps) {
+  const number = index + 1;
+  return (
+    <Pressable
+      testID={`set-${index}-done`}
+      onPress={onToggle}
+      hitSlop={6}
+      role="checkbox"
+      aria-checked={done}
+      aria-label={`ست ${number}`}
+      style={({ pressed }) => [styles.circle, done ? styles.circleDone : styles.circleOpen, pressed && styles.pressed]}
+    >
+      {done ? <Icon name="check" size={16} color={ONYX[900]} /> : <Text style={styles.number}>{number}</Text>}
+    </Pressable>
+  );
+});
+
 function SetRowImpl({ index, data, targetReps, onW, onR, onToggle }: SetRowProps) {
   const number = index + 1;
   return (
     <View style={styles.row}>
-      <Pressable
-        testID={`set-${index}-done`}
-        onPress={onToggle}
-        hitSlop={6}
-        role="checkbox"
-        aria-checked={data.done}
-        aria-label={`ست ${number}`}
-        style={({ pressed }) => [styles.circle, data.done ? styles.circleDone : styles.circleOpen, pressed && styles.pressed]}
-      >
-        {data.done ? <Icon name="check" size={16} color={ONYX[900]} /> : <Text style={styles.number}>{number}</Text>}
-      </Pressable>
+      <DoneCircle index={index} done={data.done} onToggle={onToggle} />
       <FocusInput
         testID={`set-${index}-weight`}
         value={data.w}
@@ -41,9 +54,9 @@ function SetRowImpl({ index, data, targetReps, onW, onR, onToggle }: SetRowProps
         placeholderTextColor={STEEL[500]}
         keyboardType="decimal-pad"
         aria-label={`وزن ست ${number}`}
-        style={[st.input, styles.field]}
+        style={FIELD_STYLE}
       />
-      <Text style={[styles.unit, styles.kgCell]}>كج</Text>
+      {KG_UNIT}
       <FocusInput
         testID={`set-${index}-reps`}
         value={data.r}
@@ -52,9 +65,9 @@ function SetRowImpl({ index, data, targetReps, onW, onR, onToggle }: SetRowProps
         placeholderTextColor={STEEL[500]}
         keyboardType="decimal-pad"
         aria-label={`عدّات ست ${number}`}
-        style={[st.input, styles.field]}
+        style={FIELD_STYLE}
       />
-      <Text style={[styles.unit, styles.repsCell]}>عدّة</Text>
+      {REPS_UNIT}
     </View>
   );
 }
@@ -102,3 +115,8 @@ const styles = StyleSheet.create({
   repsCell: { width: REPS_CELL },
   head: { flex: 1, textAlign: 'center', fontSize: 11, fontWeight: '700', color: STEEL[400] },
 });
+
+// Made once, so that a keystroke redraws its own field and nothing else of the row.
+const FIELD_STYLE = [st.input, styles.field];
+const KG_UNIT = <Text style={[styles.unit, styles.kgCell]}>كج</Text>;
+const REPS_UNIT = <Text style={[styles.unit, styles.repsCell]}>عدّة</Text>;
