@@ -1,15 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatWeight, type Exercise } from '../../model';
+import type { ExCardView } from './dayView';
 import { Badge, ExerciseImage, mediaFor, numTxt, Ring, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
 
-interface Props {
-  exercise: Exercise;
-  done: number;
-  fraction: number;
-  complete: boolean;
-  topWeight: number | null;
-  record: boolean;
+interface Props extends ExCardView {
   color: string;
   onOpen: (exercise: Exercise) => void;
 }
