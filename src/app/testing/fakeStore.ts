@@ -67,7 +67,6 @@ export const createFakeStore = (initial: Record<string, string> = {}) => {
     releaseAll() {
       while (held.length) held.shift()?.();
     },
-    heldCount: () => held.length,
   };
 };
 
