@@ -2,5 +2,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// Store writes wait for the next painted frame in the app; tests run them at once.
-jest.mock('./src/platform/afterPaint', () => ({ afterPaint: () => Promise.resolve() }));
+// What the app runs after the next painted frame, tests run at once.
+jest.mock('./src/platform/afterPaint', () => ({ afterPaint: (run) => run() }));

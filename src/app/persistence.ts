@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../platform/store';
 import { afterPaint } from '../platform/afterPaint';
 import { warn } from '../platform/log';
+import { jsonText } from './jsonText';
 import { parseOutsideJSON } from './shapes';
 
 /** The storage keys, one JSON text each. */
@@ -42,7 +43,7 @@ export const loadJSON = async <T>(store: KeyValueStore, key: string, fallback: T
 
 /** Writes the whole value as compact JSON; a failure of the store reaches the caller. */
 export const saveJSON = async (store: KeyValueStore, key: string, value: unknown): Promise<void> => {
-  await store.setItem(key, JSON.stringify(value));
+  await store.setItem(key, jsonText(value));
 };
 
 /** The write of one key now in progress or last finished; the next write waits behind it. */
@@ -58,7 +59,7 @@ export const createSaveChain = (): SaveChain => ({ last: Promise.resolve() });
  */
 export const enqueueSave = (chain: SaveChain, store: KeyValueStore, key: string, value: unknown): Promise<void> => {
   const write = chain.last
-    .then(afterPaint)
+    .then(() => new Promise<void>((painted) => afterPaint(painted)))
     .then(() => saveJSON(store, key, value))
     .catch((error) => {
       warn(`Failed to save ${key}`, error);

@@ -1,16 +1,21 @@
-// Writing the store serialises the whole value; doing that after the frame that shows the
-// change keeps typing and taps within one frame. A hidden page draws no frames, so a short
-// timer makes sure the write never waits for the page to be shown again.
+// Work that the frame showing a change does not need (serialising the store, redrawing the
+// screen around a control) runs after that frame is painted. A hidden page draws no frames,
+// so a short timer makes sure the work never waits for the page to be shown again.
 const LATEST_MS = 50;
 
-/** Resolves once the frame now being prepared has been painted (or after 50 ms at the latest). */
-export const afterPaint = (): Promise<void> =>
-  new Promise((resolve) => {
-    const latest = setTimeout(resolve, LATEST_MS);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(latest);
-        resolve();
-      }, 0),
-    );
-  });
+/**
+ * Runs `run` once the frame now being prepared has been painted (or after 50 ms at the latest).
+ * The first task after the frame may belong to someone else waiting for the same paint; a second
+ * hop lets it go first.
+ */
+export const afterPaint = (run: () => void): void => {
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    clearTimeout(latest);
+    run();
+  };
+  const latest = setTimeout(once, LATEST_MS);
+  requestAnimationFrame(() => setTimeout(() => setTimeout(once, 0), 0));
+};

@@ -1,7 +1,7 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { SetEntry } from '../../model';
-import { FocusInput, Icon, numTxt, ONYX, RADIUS, SEM, st, STEEL, Text } from '../../ui';
+import { FocusInput, Icon, numTxt, ONYX, RADIUS, SEM, st, STEEL, TapArea, Text, usePaintFirst, useTypedField } from '../../ui';
 
 export interface SetRowProps {
   /** Position of the set in its list, from 0; the row shows it counted from 1. */
@@ -24,20 +24,56 @@ interface CircleProps {
   onToggle: () => void;
 }
 
-const DoneCircle = memo(function DoneCircle({ index, done, onToggle }: CircleProps) {
+const DoneCircle = memo(function DoneCircle({ index, done: given, onToggle }: CircleProps) {
   const number = index + 1;
+  const [done, setDone] = usePaintFirst(given, onToggle);
+  const flip = useCallback(() => setDone(!done), [setDone, done]);
   return (
-    <Pressable
+    <TapArea
       testID={`set-${index}-done`}
-      onPress={onToggle}
-      hitSlop={6}
+      onPress={flip}
       role="checkbox"
       aria-checked={done}
       aria-label={`ست ${number}`}
-      style={({ pressed }) => [styles.circle, done ? styles.circleDone : styles.circleOpen, pressed && styles.pressed]}
+      style={[styles.circle, done ? styles.circleDone : styles.circleOpen]}
     >
-      {done ? <Icon name="check" size={16} color={ONYX[900]} /> : <Text style={styles.number}>{number}</Text>}
-    </Pressable>
+      <CircleFace done={done} number={number} />
+    </TapArea>
+  );
+});
+
+// Both faces stay drawn and one is hidden, so that a tap changes a style and mounts nothing.
+const CircleFace = memo(function CircleFace({ done, number }: { done: boolean; number: number }) {
+  return (
+    <>
+      <View style={done ? null : styles.hidden}>
+        <Icon name="check" size={16} color={ONYX[900]} />
+      </View>
+      <Text style={[styles.number, done && styles.hidden]}>{number}</Text>
+    </>
+  );
+});
+
+interface FieldProps {
+  testID: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  label: string;
+}
+
+const SetField = memo(function SetField({ testID, value, onChange, placeholder, label }: FieldProps) {
+  const typed = useTypedField(value, onChange);
+  return (
+    <FocusInput
+      {...typed}
+      testID={testID}
+      placeholder={placeholder}
+      placeholderTextColor={STEEL[500]}
+      keyboardType="decimal-pad"
+      aria-label={label}
+      style={FIELD_STYLE}
+    />
   );
 });
 
@@ -46,27 +82,9 @@ function SetRowImpl({ index, data, targetReps, onW, onR, onToggle }: SetRowProps
   return (
     <View style={styles.row}>
       <DoneCircle index={index} done={data.done} onToggle={onToggle} />
-      <FocusInput
-        testID={`set-${index}-weight`}
-        value={data.w}
-        onChangeText={onW}
-        placeholder="وزن"
-        placeholderTextColor={STEEL[500]}
-        keyboardType="decimal-pad"
-        aria-label={`وزن ست ${number}`}
-        style={FIELD_STYLE}
-      />
+      <SetField testID={`set-${index}-weight`} value={data.w} onChange={onW} placeholder="وزن" label={`وزن ست ${number}`} />
       {KG_UNIT}
-      <FocusInput
-        testID={`set-${index}-reps`}
-        value={data.r}
-        onChangeText={onR}
-        placeholder={targetReps}
-        placeholderTextColor={STEEL[500]}
-        keyboardType="decimal-pad"
-        aria-label={`عدّات ست ${number}`}
-        style={FIELD_STYLE}
-      />
+      <SetField testID={`set-${index}-reps`} value={data.r} onChange={onR} placeholder={targetReps} label={`عدّات ست ${number}`} />
       {REPS_UNIT}
     </View>
   );
@@ -107,7 +125,7 @@ const styles = StyleSheet.create({
   circleOpen: { borderWidth: 1.5, borderColor: ONYX[400] },
   circleDone: { backgroundColor: SEM.success },
   circleCell: { width: CIRCLE },
-  pressed: { opacity: 0.7 },
+  hidden: { display: 'none' },
   number: { ...numTxt, fontSize: 13, fontWeight: '700', color: STEEL[400] },
   field: { flex: 1, minWidth: 0, textAlign: 'center', paddingVertical: 9 },
   unit: { fontSize: 11, color: STEEL[500], textAlign: 'center' },

@@ -1,0 +1,26 @@
+import { useCallback, type KeyboardEvent } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import type { TapAreaProps } from './TapArea';
+
+/**
+ * The web build's tap area: a plain element with a click handler. Pressable keeps hover, focus
+ * and press states, each a redraw within a tap; here a tap draws only what it changes. Enter
+ * and Space press it from the keyboard, as they would a button.
+ */
+export function TapArea({ onPress, style, ...props }: TapAreaProps) {
+  const onKeyDown = useCallback(
+    (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      onPress();
+    },
+    [onPress],
+  );
+  // react-native-web hands these DOM props to the element; React Native's types do not name them.
+  const dom = { onClick: onPress, onKeyDown, tabIndex: 0 } as ViewProps;
+  return <View {...props} {...dom} style={[style, styles.tap]} />;
+}
+
+const styles = StyleSheet.create({
+  tap: { cursor: 'pointer', userSelect: 'none' },
+});
