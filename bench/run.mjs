@@ -6,6 +6,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { hintEagerCompile } from '../scripts/compileHints.mjs';
 import { buildDataset } from './dataset.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
@@ -140,6 +141,8 @@ const main = async () => {
   mkdirSync(OUT, { recursive: true });
   run('node', ['scripts/build-web.mjs', join(OUT, 'app')]);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(OUT, 'baseline')], join(ROOT, 'bench/baseline'));
+  // The bare app gets the app's build steps that change how its JavaScript loads.
+  hintEagerCompile(join(OUT, 'baseline'));
 
   const servers = [await serve(join(OUT, 'app'), APP_PORT), await serve(join(OUT, 'baseline'), BASE_PORT)];
   const browser = await chromium.launch({

@@ -46,6 +46,14 @@ export default function App({ store = deviceStore }: { store?: KeyValueStore }) 
 
   const [state, setState] = useState(initialState);
   usePersistence(guardedStore, state, setState);
+  // The stored values usually arrive before the next frame; waiting that one frame for them
+  // draws the screen once, with them, instead of twice. A slower store shows the initial values
+  // after it, and each stored value as it comes.
+  const [frameWaited, setFrameWaited] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setFrameWaited(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const ops = useOperations(guardedStore, setState, state);
 
   const workouts = useMemo(() => resolveWorkouts(WORKOUTS, state.workoutCustom), [state.workoutCustom]);
@@ -64,7 +72,7 @@ export default function App({ store = deviceStore }: { store?: KeyValueStore }) 
 
   return (
     <>
-      {fontsReady ? (
+      {fontsReady && (state.hydrated || frameWaited) ? (
         // A new screen name fades its screen in; the same name (the next exercise) does not.
         <FadeIn key={screen} duration={FADE_MS} style={styles.screen}>
           <ScreenBoundary onHome={ops.goHome}>

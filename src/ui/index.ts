@@ -25,6 +25,7 @@ export { FocusInput } from './FocusInput';
 export { usePaintFirst } from './usePaintFirst';
 export { useTypedField } from './useTypedField';
 export { TapArea } from './TapArea';
+export { usePainted } from './usePainted';
 export type { TypedField } from './useTypedField';
 export { IconButton } from './IconButton';
 export { SectionHead } from './SectionHead';

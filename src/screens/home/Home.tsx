@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { HomeInputs } from '../../app/screenInputs';
 import type { Workout } from '../../model';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { Badge, Icon, SEM, SPACING, st, Text, VOLT } from '../../ui';
+import { Badge, Icon, SEM, SPACING, st, Text, usePainted, VOLT } from '../../ui';
 import { BodyNumbers } from './BodyNumbers';
 import { DayRow } from './DayRow';
 import { EntryCard } from './EntryCard';
@@ -30,6 +30,8 @@ export const Home = memo(function Home({
   patchProfile,
 }: HomeInputs) {
   const moment = useNow();
+  // The first frame draws the first screenful; the rest follows in the next.
+  const painted = usePainted();
   const [sheetOpen, setSheetOpen] = useState(false);
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
@@ -79,49 +81,53 @@ export const Home = memo(function Home({
           onOpenProgress={openProgress}
         />
         <WeekPicker week={week} onPick={pickWeek} />
-        <QuickLook
-          logs={logs}
-          week={week}
-          workouts={workouts}
-          dayOff={dayOff}
-          doneSets={programme.doneSets}
-          totalSets={programme.totalSets}
-          onOpenProgress={openProgress}
-        />
-        <View style={st.section}>
-          <View style={st.sectionHead}>
-            <Text style={st.sectionTitle}>البرنامج الأسبوعي</Text>
-          </View>
-          <View style={styles.list}>
-            {programme.days.map((day) => (
-              <DayRow
-                key={day.workout.id}
-                day={day}
-                today={day.workout.weekday === parts.weekday}
-                onOpen={openDay}
+        {painted ? (
+          <>
+            <QuickLook
+              logs={logs}
+              week={week}
+              workouts={workouts}
+              dayOff={dayOff}
+              doneSets={programme.doneSets}
+              totalSets={programme.totalSets}
+              onOpenProgress={openProgress}
+            />
+            <View style={st.section}>
+              <View style={st.sectionHead}>
+                <Text style={st.sectionTitle}>البرنامج الأسبوعي</Text>
+              </View>
+              <View style={styles.list}>
+                {programme.days.map((day) => (
+                  <DayRow
+                    key={day.workout.id}
+                    day={day}
+                    today={day.workout.weekday === parts.weekday}
+                    onOpen={openDay}
+                  />
+                ))}
+              </View>
+            </View>
+            <View style={[st.section, styles.list]}>
+              <EntryCard
+                icon="trend"
+                color={VOLT[500]}
+                label="تحليل الجسم"
+                heading="تركيب الجسد"
+                text="وزن · دهون · عضلات · ماء · BMR"
+                onPress={openBody}
               />
-            ))}
-          </View>
-        </View>
-        <View style={[st.section, styles.list]}>
-          <EntryCard
-            icon="trend"
-            color={VOLT[500]}
-            label="تحليل الجسم"
-            heading="تركيب الجسد"
-            text="وزن · دهون · عضلات · ماء · BMR"
-            onPress={openBody}
-          />
-          <EntryCard
-            icon="dumbbell"
-            color={SEM.info}
-            label="تمرين حر"
-            heading="سجّل أي تمرين"
-            text="اختار تمارينك بنفسك · وزن + عدّات · بدون التزام بالبرنامج"
-            onPress={openFree}
-          />
-          <RuleCard />
-        </View>
+              <EntryCard
+                icon="dumbbell"
+                color={SEM.info}
+                label="تمرين حر"
+                heading="سجّل أي تمرين"
+                text="اختار تمارينك بنفسك · وزن + عدّات · بدون التزام بالبرنامج"
+                onPress={openFree}
+              />
+              <RuleCard />
+            </View>
+          </>
+        ) : null}
       </ScrollView>
       {sheetOpen ? <ProfileSheet profile={profile} patchProfile={patchProfile} onClose={closeSheet} /> : null}
     </View>
