@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { resolveWorkout, resolveWorkouts, WORKOUTS } from '../model';
 import { AlertHost } from '../platform/alerts';
@@ -23,6 +23,7 @@ import { preloadScreens } from './screenCode';
 import { ShownScreen } from './ShownScreen';
 import { initialState } from './state';
 import { usePersistence } from './usePersistence';
+import { lazySheet } from '../ui/lazySheet';
 
 // Taken once, before the first frame.
 forceRightToLeft();
@@ -103,7 +104,7 @@ export function AppFrame({ store }: { store?: KeyValueStore }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   frame: { flex: 1, backgroundColor: C.bg },
   inset: { height: TOP_INSET },
   screen: { flex: 1 },

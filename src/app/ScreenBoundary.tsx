@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from '../ui/typography';
 import { logError } from '../platform/log';
 import { C, RADIUS, STEEL, VOLT, ONYX } from '../ui/theme';
+import { lazySheet } from '../ui/lazySheet';
 
 interface Props {
   children: ReactNode;
@@ -43,7 +44,7 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12, backgroundColor: C.bg },
   title: { color: STEEL[100], fontSize: 20, fontWeight: '700' },
   text: { color: STEEL[300], fontSize: 15, textAlign: 'center' },

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from '../ui/typography';
 import { C, RADIUS, STEEL, VOLT, ONYX } from '../ui/theme';
+import { lazySheet } from '../ui/lazySheet';
 
 /** Covers a tab that gave way to a newer one; "استخدم هنا" reloads it from the store. */
 export function SecondTabNotice({ onUseHere }: { onUseHere: () => void }) {
@@ -14,7 +15,7 @@ export function SecondTabNotice({ onUseHere }: { onUseHere: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   cover: {
     position: 'absolute',
     top: 0,

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { C, EDGE, RADIUS, SEM, SHADOW, STEEL, VOLT, ONYX } from '../ui/theme';
+import { lazySheet } from '../ui/lazySheet';
 
 // The look of the web's stand-ins for the system's alert and share sheet.
-export const dialog = StyleSheet.create({
+export const dialog = lazySheet({
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from './Icon';
 import { st } from './styles';
 import { ONYX, SEM, STEEL } from './theme';
 import { Text } from './typography';
+import { lazySheet } from './lazySheet';
 
 export type ButtonKind = 'primary' | 'ghost' | 'danger';
 
@@ -67,6 +68,6 @@ export const ActionButton = memo(function ActionButton({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   pressed: { opacity: 0.8 },
 });

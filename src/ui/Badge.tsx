@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { C, RADIUS, SEM, VOLT } from './theme';
 import { Text } from './typography';
+import { lazySheet } from './lazySheet';
 
 export interface ToneColors {
   fill: string;
@@ -42,7 +43,7 @@ export function Badge({ children, tone = 'tone', leading, style }: BadgeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   badge: {
     alignSelf: 'flex-start',
     flexDirection: 'row',

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { C, ONYX, RADIUS, VOLT } from './theme';
 import { Text } from './typography';
+import { lazySheet } from './lazySheet';
 
 export interface ChipProps {
   children?: ReactNode;
@@ -28,7 +29,7 @@ export function Chip({ children, selected = false, onPress, dot = false, color =
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

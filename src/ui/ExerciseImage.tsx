@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { every, stopEvery } from '../platform/clock';
 import { MachineArt } from './MachineArt';
 import { C, RADIUS, tint, TINT } from './theme';
+import { lazySheet } from './lazySheet';
 
 export const DEFAULT_INTERVAL_MS = 750;
 
@@ -71,7 +72,7 @@ function Frames({ urls, type, accent, size, intervalMs }: FramesProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   box: {
     borderRadius: RADIUS.lg,
     borderWidth: 1,

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { st } from './styles';
 import { Text } from './typography';
+import { lazySheet } from './lazySheet';
 
 /** A number over its caption, one of a row of figures that share the width. */
 export const Figure = memo(function Figure({ value, caption }: { value: number | string; caption: string }) {
@@ -13,6 +14,6 @@ export const Figure = memo(function Figure({ value, caption }: { value: number |
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   figure: { flex: 1, alignItems: 'center', gap: 4 },
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState, type ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
 import { st } from './styles';
 import { TextInput } from './typography';
+import { lazySheet } from './lazySheet';
 
 type Props = ComponentProps<typeof TextInput>;
 
@@ -27,6 +27,6 @@ export const FocusInput = memo(function FocusInput({ style, onFocus, onBlur, ...
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   noOutline: { outlineWidth: 0, outlineColor: 'transparent' },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { Icon } from './Icon';
 import { st } from './styles';
 import { STEEL } from './theme';
+import { lazySheet } from './lazySheet';
 
 interface Props {
   icon: string;
@@ -30,6 +31,6 @@ export const IconButton = memo(function IconButton({ icon, onPress, label, color
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   pressed: { opacity: 0.7 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { useSvgId } from './svgId';
 import { C, VOLT } from './theme';
+import { lazySheet } from './lazySheet';
 
 export interface RingGeometry {
   center: number;
@@ -84,6 +85,6 @@ export function Ring({ pct = 0, size = 60, stroke = 6, accent = VOLT[500], track
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
 });

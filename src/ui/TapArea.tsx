@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { lazySheet } from './lazySheet';
 
 export interface TapAreaProps {
   testID?: string;
@@ -25,6 +26,6 @@ export function TapArea({ style, ...props }: TapAreaProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,7 @@
 import { useCallback, type KeyboardEvent } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 import type { TapAreaProps } from './TapArea';
+import { lazySheet } from './lazySheet';
 
 /**
  * The web build's tap area: a plain element with a click handler. Pressable keeps hover, focus
@@ -21,6 +22,6 @@ export function TapArea({ onPress, style, ...props }: TapAreaProps) {
   return <View {...props} {...dom} style={[style, styles.tap]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   tap: { cursor: 'pointer', userSelect: 'none' },
 });

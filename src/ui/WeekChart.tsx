@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { coreExercises, doneCount, isDayOff, logKey, percent } from '../model';
 import type { DayOff, Logs, Workout } from '../model';
 import { C, dayColor, STEEL } from './theme';
 import { svgFont, Text } from './typography';
+import { lazySheet } from './lazySheet';
 
 export interface ChartDay {
   id: string;
@@ -143,7 +144,7 @@ function Bar({ bar, labelFont, pctFont }: BarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   // The bars run left to right in programme order whatever the screen's direction.
   chart: { alignItems: 'center', direction: 'ltr' },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, gap: 4 },

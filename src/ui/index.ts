@@ -26,6 +26,7 @@ export { usePaintFirst } from './usePaintFirst';
 export { useTypedField } from './useTypedField';
 export { TapArea } from './TapArea';
 export { usePainted } from './usePainted';
+export { lazySheet } from './lazySheet';
 export type { TypedField } from './useTypedField';
 export { IconButton } from './IconButton';
 export { SectionHead } from './SectionHead';

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { BodyInputs } from '../../app/screenInputs';
 import { createReading, latestReading, type BodyReading } from '../../model';
 import { nowDate } from '../../platform/clock';
-import { ActionButton, IconButton, SPACING, st, Text, TopBar, VOLT } from '../../ui';
+import { ActionButton, IconButton, lazySheet, SPACING, st, Text, TopBar, VOLT } from '../../ui';
 import { BODY_GROUPS } from './bodyMetrics';
 import { savedReading, withReading } from './bodyView';
 import { EditForm } from './EditForm';
@@ -67,7 +67,7 @@ export const Body = memo(function Body({ readings, saveReadings, profile, goBack
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   footer: { marginTop: SPACING['2xl'], gap: SPACING.md },
   note: { ...st.caption, textAlign: 'center' },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { fmtNum, statusFor, type StatusContext } from '../../model';
-import { SPACING, st, STEEL, Text } from '../../ui';
+import { lazySheet, SPACING, st, STEEL, Text } from '../../ui';
 import type { BodyMetric } from './bodyMetrics';
 import { StatusPill } from './StatusPill';
 
@@ -27,7 +27,7 @@ export const MetricRow = memo(function MetricRow({ metric, value, context }: Pro
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING.md },
   label: { ...st.body, flex: 1, color: STEEL[300] },
   reading: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },

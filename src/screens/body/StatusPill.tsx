@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Status } from '../../model';
-import { RADIUS, Text, TINT, tint } from '../../ui';
+import { lazySheet, RADIUS, Text, TINT, tint } from '../../ui';
 
 /** A metric's rating word in the rating's colour. */
 export const StatusPill = memo(function StatusPill({ status }: { status: Status }) {
@@ -12,7 +12,7 @@ export const StatusPill = memo(function StatusPill({ status }: { status: Status 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   pill: { borderWidth: 1, borderRadius: RADIUS.pill, paddingHorizontal: 8, paddingVertical: 2 },
   text: { fontSize: 10, fontWeight: '700' },
 });

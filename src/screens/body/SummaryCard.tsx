@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { BodyReading } from '../../model';
-import { SPACING, st, STEEL, Text } from '../../ui';
+import { lazySheet, SPACING, st, STEEL, Text } from '../../ui';
 import { bodySummary } from './bodyView';
 
 function SmallStat({ value, caption, color = STEEL[100] }: { value: string; caption: string; color?: string }) {
@@ -43,7 +43,7 @@ export const SummaryCard = memo(function SummaryCard({ reading }: { reading: Bod
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   main: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: SPACING.sm },
   figure: { gap: 2 },
   weight: { ...st.numXl, fontSize: 56, lineHeight: 64 },

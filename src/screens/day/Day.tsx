@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { DayInputs } from '../../app/screenInputs';
 import type { Exercise, Mode } from '../../model';
 import { showAlert } from '../../platform/alerts';
-import { Icon, SEM, SPACING, st, Text } from '../../ui';
+import { Icon, lazySheet, SEM, SPACING, st, Text } from '../../ui';
 import { ActionRow } from './ActionRow';
 import { CardioCard } from './CardioCard';
 import { DayTopBar } from './DayTopBar';
@@ -135,7 +135,7 @@ export const Day = memo(function Day({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   stack: { gap: SPACING.md },
   section: { marginTop: SPACING.lg },

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ExerciseInputs } from '../../app/screenInputs';
 import { WORKOUTS, type Exercise as ExerciseRecord } from '../../model';
-import { dayColor, SPACING, st, VOLT } from '../../ui';
+import { dayColor, lazySheet, SPACING, st, VOLT } from '../../ui';
 import { Timer } from '../timer/Timer';
 import { ExercisePicture } from './ExercisePicture';
 import { exerciseView, logText } from './exerciseView';
@@ -104,7 +104,7 @@ function ExercisePage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   page: { paddingHorizontal: SPACING.xl, paddingBottom: SPACING['3xl'] },
   timer: { marginTop: 16 },
 });

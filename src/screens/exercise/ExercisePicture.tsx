@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ExerciseImage, mediaFor } from '../../ui';
+import { View } from 'react-native';
+import { ExerciseImage, lazySheet, mediaFor } from '../../ui';
 
 const SIZE = 200;
 const INTERVAL_MS = 650;
@@ -14,6 +14,6 @@ export const ExercisePicture = memo(function ExercisePicture({ exerciseId, color
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   box: { alignItems: 'center', marginTop: 8 },
 });

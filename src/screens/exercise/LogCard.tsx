@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { SetEntry } from '../../model';
-import { numTxt, SEM, st, STEEL, Text, VOLT } from '../../ui';
+import { lazySheet, numTxt, SEM, st, STEEL, Text, VOLT } from '../../ui';
 import { PRBadge } from '../logging/PRBadge';
 import { SetColumnsHead, SetRow } from '../logging/SetRow';
 import { NextButton } from './NextButton';
@@ -71,7 +71,7 @@ export const LogCard = memo(function LogCard({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   card: { marginTop: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: { ...numTxt, fontSize: 14, fontWeight: '600', color: STEEL[100] },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FocusInput, st, STEEL, Text, VOLT } from '../../ui';
+import { View } from 'react-native';
+import { FocusInput, lazySheet, st, STEEL, Text, VOLT } from '../../ui';
 
 interface Props {
   notes: string;
@@ -25,7 +25,7 @@ export const NotesTab = memo(function NotesTab({ notes, onNotes }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   card: { marginTop: 16 },
   title: { color: VOLT[500], marginBottom: 10 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Exercise } from '../../model';
-import { st, Text } from '../../ui';
+import { lazySheet, st, Text } from '../../ui';
 
 /** Sets, reps and rest as the programme prescribes them. */
 export const PrescriptionTiles = memo(function PrescriptionTiles({ exercise }: { exercise: Exercise }) {
@@ -24,7 +24,7 @@ export const PrescriptionTiles = memo(function PrescriptionTiles({ exercise }: {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   row: { marginTop: 16 },
   value: { fontSize: 24, lineHeight: 30 },
 });

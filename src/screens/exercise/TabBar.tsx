@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { TabId } from '../../app/state';
-import { st, Text } from '../../ui';
+import { lazySheet, st, Text } from '../../ui';
 
 export const TABS: ReadonlyArray<{ id: TabId; label: string }> = [
   { id: 'info', label: 'معلومات' },
@@ -37,6 +37,6 @@ export const TabBar = memo(function TabBar({ tab, setTab }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   bar: { marginTop: 20 },
 });

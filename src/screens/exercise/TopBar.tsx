@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { GoBack, GoTo } from '../../app/screenInputs';
 import type { Exercise, Workout } from '../../model';
-import { IconButton, st, STEEL, Text } from '../../ui';
+import { IconButton, lazySheet, st, STEEL, Text } from '../../ui';
 
 interface Props {
   workout: Workout;
@@ -27,7 +27,7 @@ export const TopBar = memo(function TopBar({ workout, exercise, goBack, goTo }: 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   // The English name would otherwise take its own left-to-right side.
   english: { marginTop: 4, textAlign: 'right' },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { numTxt, st, STEEL, Text, VOLT } from '../../ui';
+import { View } from 'react-native';
+import { lazySheet, numTxt, st, STEEL, Text, VOLT } from '../../ui';
 import { RPEPicker } from '../logging/RPEPicker';
 import { weightTiles, type WeightHistory } from './weightTiles';
 
@@ -33,7 +33,7 @@ export const WeightsTab = memo(function WeightsTab({ previous, best, change, rpe
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   card: { marginTop: 16 },
   title: { color: VOLT[500], marginBottom: 12 },
   // Three weights with their unit share a card's width: the tiles give their side padding to the value.

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { EX_BY_ID, type FreeItem } from '../../model';
 import { showAlert } from '../../platform/alerts';
-import { ActionButton, ExerciseImage, IconButton, mediaFor, SEM, SPACING, st, Text } from '../../ui';
+import { ActionButton, ExerciseImage, IconButton, lazySheet, mediaFor, SEM, SPACING, st, Text } from '../../ui';
 import { SetColumnsHead } from '../logging/SetRow';
 import { FreeSetRow } from './FreeSetRow';
 
@@ -95,7 +95,7 @@ export const FreeItemCard = memo(function FreeItemCard({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   card: { padding: SPACING.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   titles: { flex: 1, gap: 2 },

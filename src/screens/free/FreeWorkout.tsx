@@ -1,8 +1,20 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { FreeInputs, FreePick } from '../../app/screenInputs';
 import { showAlert } from '../../platform/alerts';
-import { ActionButton, Figure, IconButton, SectionHead, SEM, SPACING, st, STEEL, Text, TopBar } from '../../ui';
+import {
+  ActionButton,
+  Figure,
+  IconButton,
+  lazySheet,
+  SectionHead,
+  SEM,
+  SPACING,
+  st,
+  STEEL,
+  Text,
+  TopBar,
+} from '../../ui';
 import { FreeItemCard, type FreeItemHandlers } from './FreeItemCard';
 import { dayItems, freeTotals, labelForDate, pastDays, todayKey } from './freeView';
 import { PastDayCard } from './PastDayCard';
@@ -129,7 +141,7 @@ export const FreeWorkout = memo(function FreeWorkout(props: FreeInputs) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   totals: { flexDirection: 'row' },
   add: { marginTop: SPACING.md },

@@ -4,7 +4,7 @@ import type { FreePick } from '../../app/screenInputs';
 import { CARDIO_EXERCISES, WORKOUTS, type Exercise } from '../../model';
 import { SlideUp } from '../../platform/motion';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { ActionButton, C, FocusInput, IconButton, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
+import { ActionButton, C, FocusInput, IconButton, lazySheet, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
 import { PickerRow } from './PickerRow';
 
 interface Props {
@@ -110,7 +110,7 @@ export const PickerModal = memo(function PickerModal({ open, onClose, onPick }: 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.8)' },
   sheet: {
     maxHeight: '85%',

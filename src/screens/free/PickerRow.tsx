@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import type { FreePick } from '../../app/screenInputs';
 import type { Exercise } from '../../model';
-import { C, ExerciseImage, Icon, mediaFor, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
+import { C, ExerciseImage, Icon, lazySheet, mediaFor, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
 
 interface Props {
   exercise: Exercise;
@@ -44,7 +44,7 @@ export const PickerRow = memo(function PickerRow({ exercise, onPick, reach }: Pr
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md, paddingVertical: SPACING.sm },
   pressed: { opacity: 0.7 },
   pictureSpace: { width: PICTURE, height: PICTURE, borderRadius: RADIUS.lg, backgroundColor: C.raised },

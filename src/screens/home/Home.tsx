@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { HomeInputs } from '../../app/screenInputs';
 import type { Workout } from '../../model';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { Badge, Icon, SEM, SPACING, st, Text, usePainted, VOLT } from '../../ui';
+import { Badge, Icon, lazySheet, SEM, SPACING, st, Text, usePainted, VOLT } from '../../ui';
 import { BodyNumbers } from './BodyNumbers';
 import { DayRow } from './DayRow';
 import { EntryCard } from './EntryCard';
@@ -134,7 +134,7 @@ export const Home = memo(function Home({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   scroll: { flex: 1 },
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   goal: { marginTop: SPACING.md },

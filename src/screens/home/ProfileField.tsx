@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { View, type KeyboardTypeOptions } from 'react-native';
 import { storedText } from '../../model';
-import { FocusInput, SPACING, st, STEEL, Text } from '../../ui';
+import { FocusInput, lazySheet, SPACING, st, STEEL, Text } from '../../ui';
 
 interface Props {
   label: string;
@@ -43,7 +43,7 @@ export const ProfileField = memo(function ProfileField({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   field: { gap: SPACING.xs },
   labelRow: { flexDirection: 'row', alignItems: 'baseline', gap: SPACING.sm },
   label: { fontSize: 13, fontWeight: '600', color: STEEL[300] },

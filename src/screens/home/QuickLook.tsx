@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { DayOff, Logs, Workout } from '../../model';
-import { C, numTxt, SPACING, st, STEEL, Text, WeekChart } from '../../ui';
+import { C, lazySheet, numTxt, SPACING, st, STEEL, Text, WeekChart } from '../../ui';
 
 interface Props {
   logs: Logs;
@@ -47,7 +47,7 @@ export const QuickLook = memo(function QuickLook({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Workout } from '../../model';
-import { SPACING, st, Text } from '../../ui';
+import { lazySheet, SPACING, st, Text } from '../../ui';
 import { ChipRow, type ChipOption } from './ChipRow';
 import type { TodayView } from './homeView';
 import { RestCard } from './RestCard';
@@ -57,6 +57,6 @@ export const TodaySection = memo(function TodaySection({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   pickerCaption: { marginTop: SPACING.lg, marginBottom: SPACING.sm },
 });

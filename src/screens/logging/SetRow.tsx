@@ -1,7 +1,21 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { SetEntry } from '../../model';
-import { FocusInput, Icon, numTxt, ONYX, RADIUS, SEM, st, STEEL, TapArea, Text, usePaintFirst, useTypedField } from '../../ui';
+import {
+  FocusInput,
+  Icon,
+  lazySheet,
+  numTxt,
+  ONYX,
+  RADIUS,
+  SEM,
+  st,
+  STEEL,
+  TapArea,
+  Text,
+  usePaintFirst,
+  useTypedField,
+} from '../../ui';
 
 export interface SetRowProps {
   /** Position of the set in its list, from 0; the row shows it counted from 1. */
@@ -118,7 +132,7 @@ export const SetColumnsHead = memo(function SetColumnsHead() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   headRow: { marginTop: 0 },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: RADIUS.full, alignItems: 'center', justifyContent: 'center' },

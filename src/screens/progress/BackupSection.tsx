@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActionButton, FocusInput, SectionHead, SPACING, st, STEEL, Text } from '../../ui';
+import { View } from 'react-native';
+import { ActionButton, FocusInput, lazySheet, SectionHead, SPACING, st, STEEL, Text } from '../../ui';
 import { canImport } from './progressView';
 
 interface Props {
@@ -51,7 +51,7 @@ export const BackupSection = memo(function BackupSection({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   body: { gap: SPACING.md },
   row: { flexDirection: 'row', gap: SPACING.sm },
   half: { flex: 1 },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { DayOff, Logs, Workout } from '../../model';
-import { SPACING, st, WeekChart } from '../../ui';
+import { lazySheet, SPACING, st, WeekChart } from '../../ui';
 
 interface Props {
   logs: Logs;
@@ -19,6 +19,6 @@ export const ChartCard = memo(function ChartCard({ logs, week, workouts, dayOff 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   card: { marginTop: SPACING.md },
 });

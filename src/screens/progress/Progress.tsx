@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import type { ProgressInputs } from '../../app/screenInputs';
-import { ActionButton, SPACING, st, TopBar } from '../../ui';
+import { ActionButton, lazySheet, SPACING, st, TopBar } from '../../ui';
 import { BackupSection } from './BackupSection';
 import { ChartCard } from './ChartCard';
 import { MeasureSection } from './MeasureSection';
@@ -50,7 +50,7 @@ export const Progress = memo(function Progress(props: ProgressInputs) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   clearAll: { marginTop: SPACING['2xl'] },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SPACING, st, Text, VOLT } from '../../ui';
+import { View } from 'react-native';
+import { lazySheet, SPACING, st, Text, VOLT } from '../../ui';
 
 export const TipCard = memo(function TipCard() {
   return (
@@ -12,6 +12,6 @@ export const TipCard = memo(function TipCard() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   body: { gap: SPACING.sm },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { every, now, stopEvery } from '../../platform/clock';
 import { vibrate } from '../../platform/vibration';
-import { C, Icon, numTxt, ONYX, SEM, st, STEEL, Text, VOLT } from '../../ui';
+import { C, Icon, lazySheet, numTxt, ONYX, SEM, st, STEEL, Text, VOLT } from '../../ui';
 
 const TICK_MS = 250;
 const END_PATTERN = [200, 100, 200];
@@ -174,7 +174,7 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   none: { textAlign: 'center', fontSize: 15, color: STEEL[300] },
   label: { marginBottom: 12 },
   ring: { width: RING, height: RING },

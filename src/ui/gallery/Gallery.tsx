@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { WORKOUTS } from '../../model';
 import { EXERCISE_MEDIA_BASE } from '../../platform/settings';
 import { Badge, BADGE_TONES } from '../Badge';
@@ -15,6 +15,7 @@ import { C, DAY_COLORS, SPACING } from '../theme';
 import { Text } from '../typography';
 import { WeekChart } from '../WeekChart';
 import { FULL_LOGS, GALLERY_WEEK, MIXED_DAY_OFF, MIXED_LOGS } from './galleryLogs';
+import { lazySheet } from '../lazySheet';
 
 const RING_VALUES = [0, 0.3, 1, 1.2];
 
@@ -131,7 +132,7 @@ export default function Gallery() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   content: { padding: SPACING.lg, paddingBottom: SPACING[16] },
   sectionTitle: { marginBottom: SPACING.md },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: SPACING.md },
