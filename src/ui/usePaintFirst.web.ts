@@ -22,11 +22,13 @@ export function usePaintFirst<T>(value: T, commit: (next: T) => void): [T, (next
   }
 
   const change = useCallback((next: T) => {
+    // The owner as it was at the change: the control may be given another by then.
+    const { commit: owner } = latest.current;
     pending.current += 1;
     setShown(next);
     afterPaint(() => {
       pending.current -= 1;
-      flushSync(() => latest.current.commit(next));
+      flushSync(() => owner(next));
       // A change the owner did not take shows what it holds instead.
       if (pending.current === 0) setShown(latest.current.value);
     });

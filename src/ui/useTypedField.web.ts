@@ -30,10 +30,12 @@ export function useTypedField(value: string, commit: (text: string) => void): Ty
 
   const onChangeText = useCallback(
     (text: string) => {
+      // The owner as it was when the key was pressed: the field may be given another by then.
+      const { commit: owner } = latest.current;
       pending.current += 1;
       afterPaint(() => {
         pending.current -= 1;
-        flushSync(() => latest.current.commit(text));
+        flushSync(() => owner(text));
         if (pending.current === 0) show(latest.current.value);
       });
     },
