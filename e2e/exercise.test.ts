@@ -172,3 +172,23 @@ test('draws each tab', async ({ page }) => {
   await expect(page.getByTestId('notes')).toHaveValue('آخر ست كانت تقيلة');
   await page.screenshot({ path: 'e2e/.artifacts/exercise-notes.png', fullPage: true });
 });
+
+test('keys typed at machine speed are each shown, each written in order, and end as typed', async ({ page }) => {
+  await page.addInitScript(() => {
+    const writes: string[] = [];
+    (window as unknown as { __logWrites: string[] }).__logWrites = writes;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'gym_logs_v5') writes.push(JSON.parse(value).w1_chestDay_mc_press?.sets?.[0]?.w ?? '');
+      return setItem.call(this, key, value);
+    };
+  });
+  await openPress(page);
+  const weight = page.getByTestId('set-0-weight');
+  await weight.click();
+  await weight.pressSequentially('62.5');
+  await expect(weight).toHaveValue('62.5');
+  await expectStored(page, 'gym_logs_v5', (logs) => (logs as Record<string, { sets: { w: string }[] }>)[PRESS_KEY].sets[0].w === '62.5');
+  const writes = await page.evaluate(() => (window as unknown as { __logWrites: string[] }).__logWrites);
+  expect(writes).toEqual(['6', '62', '62.', '62.5']);
+});

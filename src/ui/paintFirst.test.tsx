@@ -15,7 +15,9 @@ describe('usePaintFirst (web)', () => {
   const setup = (value: boolean) => {
     const owner = { value, commits: [] as boolean[] };
     const commit = jest.fn((next: boolean) => owner.commits.push(next));
-    const hook = renderHook(({ v, c }) => usePaintFirst(v, c), { initialProps: { v: value, c: commit } });
+    const hook = renderHook(({ v, c }: { v: boolean; c: (next: boolean) => void }) => usePaintFirst(v, c), {
+      initialProps: { v: value, c: commit },
+    });
     return { hook, commit, owner };
   };
 
@@ -55,7 +57,9 @@ describe('usePaintFirst (web)', () => {
   it('hands a change to the owner it had when the change was made', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const hook = renderHook(({ c }) => usePaintFirst(false, c), { initialProps: { c: first } });
+    const hook = renderHook(({ c }: { c: (next: boolean) => void }) => usePaintFirst<boolean>(false, c), {
+      initialProps: { c: first },
+    });
     act(() => hook.result.current[1](true));
     hook.rerender({ c: second });
     paint();
@@ -68,7 +72,9 @@ describe('useTypedField (web)', () => {
   const setup = (value: string) => {
     const input = { value };
     const commit = jest.fn();
-    const hook = renderHook(({ v, c }) => useTypedField(v, c), { initialProps: { v: value, c: commit } });
+    const hook = renderHook(({ v, c }: { v: string; c: (text: string) => void }) => useTypedField(v, c), {
+      initialProps: { v: value, c: commit },
+    });
     // The page's field, as the ref would hold it.
     (hook.result.current.ref as { current: unknown }).current = input;
     return { hook, commit, input };
