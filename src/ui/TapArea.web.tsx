@@ -1,7 +1,11 @@
-import { useCallback, type KeyboardEvent } from 'react';
+import { useCallback, type KeyboardEvent, type SyntheticEvent } from 'react';
 import { View, type ViewProps } from 'react-native';
-import type { TapAreaProps } from './TapArea';
 import { lazySheet } from './lazySheet';
+import type { TapAreaProps } from './TapArea';
+
+// react-native-web's responder system follows every press and touch from the document, asking
+// each scrolling ancestor whether it wants it; a tap area answers its own taps, so they stop here.
+const keepToItself = (event: SyntheticEvent) => event.stopPropagation();
 
 /**
  * The web build's tap area: a plain element with a click handler. Pressable keeps hover, focus
@@ -18,7 +22,17 @@ export function TapArea({ onPress, style, ...props }: TapAreaProps) {
     [onPress],
   );
   // react-native-web hands these DOM props to the element; React Native's types do not name them.
-  const dom = { onClick: onPress, onKeyDown, tabIndex: 0 } as ViewProps;
+  const dom = {
+    onClick: onPress,
+    onKeyDown,
+    tabIndex: 0,
+    onMouseDown: keepToItself,
+    onMouseUp: keepToItself,
+    onTouchStart: keepToItself,
+    onTouchMove: keepToItself,
+    onTouchEnd: keepToItself,
+    onTouchCancel: keepToItself,
+  } as unknown as ViewProps;
   return <View {...props} {...dom} style={[style, styles.tap]} />;
 }
 
