@@ -46,15 +46,9 @@ export default function App({ store = deviceStore }: { store?: KeyValueStore }) 
   );
 
   const [state, setState] = useState(initialState);
-  usePersistence(guardedStore, state, setState);
-  // The stored values usually arrive before the next frame; waiting that one frame for them
-  // draws the screen once, with them, instead of twice. A slower store shows the initial values
-  // after it, and each stored value as it comes.
-  const [frameWaited, setFrameWaited] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setFrameWaited(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // The first screen is drawn once, with the stored values it shows, rather than first with
+  // the initial values and again with the stored ones.
+  const startOpen = usePersistence(guardedStore, state, setState);
   const ops = useOperations(guardedStore, setState, state);
 
   const workouts = useMemo(() => resolveWorkouts(WORKOUTS, state.workoutCustom), [state.workoutCustom]);
@@ -73,7 +67,7 @@ export default function App({ store = deviceStore }: { store?: KeyValueStore }) 
 
   return (
     <>
-      {fontsReady && (state.hydrated || frameWaited) ? (
+      {fontsReady && startOpen ? (
         // A new screen name fades its screen in; the same name (the next exercise) does not.
         <FadeIn key={screen} duration={FADE_MS} style={styles.screen}>
           <ScreenBoundary onHome={ops.goHome}>

@@ -17,11 +17,19 @@ export const storedWeek = (settings: unknown): number => {
   return Number.isInteger(week) && week >= 1 && week <= MAX_WEEKS ? week : 1;
 };
 
+const NO_WAIT = async () => {};
+
 /**
  * Reads the stored values strictly one after another and hands each to `apply` as soon as
- * it arrives; the last step sets the hydration flag.
+ * it arrives; the last step sets the hydration flag. Before the free log, by far the largest
+ * value and shown by no screen of the start, it waits for `startShown`: the first screen is
+ * drawn without the time it takes to parse.
  */
-export const loadStoredState = async (store: KeyValueStore, apply: (loaded: Loaded) => void): Promise<void> => {
+export const loadStoredState = async (
+  store: KeyValueStore,
+  apply: (loaded: Loaded) => void,
+  startShown: () => Promise<void> = NO_WAIT,
+): Promise<void> => {
   apply({ logs: recordOr(await loadJSON(store, K.logs, EMPTY), {}) });
   apply({ measure: recordOr<Measure>(await loadJSON(store, K.measure, DEFAULT_MEASURE), DEFAULT_MEASURE) });
   apply({ week: storedWeek(await loadJSON(store, K.settings, { week: 1 })) });
@@ -31,6 +39,7 @@ export const loadStoredState = async (store: KeyValueStore, apply: (loaded: Load
   apply({ workoutCustom: recordOr(await loadJSON(store, K.workoutCustom, EMPTY), {}) });
   apply({ dayOff: recordOr(await loadJSON(store, K.dayOff, EMPTY), {}) });
   apply({ todayPick: recordOr(await loadJSON(store, K.todayPick, EMPTY), {}) });
+  await startShown();
   const freeLog = await loadJSON(store, K.freeLog, EMPTY);
   apply({ freeLog: isRecord(freeLog) ? freeLogOf(freeLog) : {}, hydrated: true });
 };
