@@ -16,8 +16,6 @@ const openPress = async (page: Page, seed: Seed = {}) => {
 
 const logOf = async (page: Page, key: string) => ((await stored(page, 'gym_logs_v5')) ?? {})[key];
 
-const selected = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-selected');
-
 test('logs a whole exercise with carry-forward, resting between sets, and completes it', async ({ page }) => {
   await openPress(page);
   await expect(page.getByText('سجّل كل ست')).toBeVisible();
@@ -27,7 +25,7 @@ test('logs a whole exercise with carry-forward, resting between sets, and comple
   await page.getByTestId('set-0-weight').fill('62,5');
   await page.getByTestId('set-0-reps').fill('10');
   await page.getByTestId('set-0-done').click();
-  expect(await selected(page, 'tab-timer')).toBe('true');
+  await expect(page.getByTestId('tab-timer')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('timer-time')).toHaveText('1:30');
   await expect(page.getByText('إيقاف')).toBeVisible();
   await page.clock.runFor(1_000);
@@ -68,7 +66,7 @@ test('follows the next button to the next open exercise on its information tab, 
   await page.getByText(`التالي — ${INCLINE_NAME}`).click();
   await expect(page.getByText('Incline Machine Chest Press')).toBeVisible();
   await expect(page.getByText('0/4')).toBeVisible();
-  expect(await selected(page, 'tab-info')).toBe('true');
+  await expect(page.getByTestId('tab-info')).toHaveAttribute('aria-selected', 'true');
 
   await page.getByTestId('back').click();
   await expect(page.getByTestId('ex-card-mc_press')).toBeVisible();
