@@ -13,6 +13,7 @@ import { AppStatusBar, topInset } from '../platform/statusBar';
 import { deviceStore, type KeyValueStore } from '../platform/store';
 import { useBackLayer } from '../platform/useBackLayer';
 import { useAppFonts } from '../ui/fonts';
+import { lazySheet } from '../ui/lazySheet';
 import { C } from '../ui/theme';
 import { shownScreen } from './navigation';
 import { useOperations } from './operations';
@@ -23,7 +24,6 @@ import { preloadScreens } from './screenCode';
 import { ShownScreen } from './ShownScreen';
 import { initialState } from './state';
 import { usePersistence } from './usePersistence';
-import { lazySheet } from '../ui/lazySheet';
 
 // Taken once, before the first frame.
 forceRightToLeft();

@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
+import { lazySheet } from '../ui/lazySheet';
 import { Text } from '../ui/typography';
 import { logError } from '../platform/log';
 import { C, RADIUS, STEEL, VOLT, ONYX } from '../ui/theme';
-import { lazySheet } from '../ui/lazySheet';
 
 interface Props {
   children: ReactNode;

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
+import { lazySheet } from '../ui/lazySheet';
 import { Text } from '../ui/typography';
 import { C, RADIUS, STEEL, VOLT, ONYX } from '../ui/theme';
-import { lazySheet } from '../ui/lazySheet';
 
 /** Covers a tab that gave way to a newer one; "استخدم هنا" reloads it from the store. */
 export function SecondTabNotice({ onUseHere }: { onUseHere: () => void }) {

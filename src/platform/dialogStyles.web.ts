@@ -1,5 +1,5 @@
-import { C, EDGE, RADIUS, SEM, SHADOW, STEEL, VOLT, ONYX } from '../ui/theme';
 import { lazySheet } from '../ui/lazySheet';
+import { C, EDGE, RADIUS, SEM, SHADOW, STEEL, VOLT, ONYX } from '../ui/theme';
 
 // The look of the web's stand-ins for the system's alert and share sheet.
 export const dialog = lazySheet({

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from './Icon';
+import { lazySheet } from './lazySheet';
 import { st } from './styles';
 import { ONYX, SEM, STEEL } from './theme';
 import { Text } from './typography';
-import { lazySheet } from './lazySheet';
 
 export type ButtonKind = 'primary' | 'ghost' | 'danger';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { lazySheet } from './lazySheet';
 import { C, RADIUS, SEM, VOLT } from './theme';
 import { Text } from './typography';
-import { lazySheet } from './lazySheet';
 
 export interface ToneColors {
   fill: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
+import { lazySheet } from './lazySheet';
 import { C, ONYX, RADIUS, VOLT } from './theme';
 import { Text } from './typography';
-import { lazySheet } from './lazySheet';
 
 export interface ChipProps {
   children?: ReactNode;

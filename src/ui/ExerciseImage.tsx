@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { every, stopEvery } from '../platform/clock';
+import { lazySheet } from './lazySheet';
 import { MachineArt } from './MachineArt';
 import { C, RADIUS, tint, TINT } from './theme';
-import { lazySheet } from './lazySheet';
 
 export const DEFAULT_INTERVAL_MS = 750;
 

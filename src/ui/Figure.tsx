@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
+import { lazySheet } from './lazySheet';
 import { st } from './styles';
 import { Text } from './typography';
-import { lazySheet } from './lazySheet';
 
 /** A number over its caption, one of a row of figures that share the width. */
 export const Figure = memo(function Figure({ value, caption }: { value: number | string; caption: string }) {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState, type ComponentProps } from 'react';
+import { lazySheet } from './lazySheet';
 import { st } from './styles';
 import { TextInput } from './typography';
-import { lazySheet } from './lazySheet';
 
 type Props = ComponentProps<typeof TextInput>;
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { Icon } from './Icon';
+import { lazySheet } from './lazySheet';
 import { st } from './styles';
 import { STEEL } from './theme';
-import { lazySheet } from './lazySheet';
 
 interface Props {
   icon: string;

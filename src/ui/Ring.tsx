@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import { lazySheet } from './lazySheet';
 import { useSvgId } from './svgId';
 import { C, VOLT } from './theme';
-import { lazySheet } from './lazySheet';
 
 export interface RingGeometry {
   center: number;

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { coreExercises, doneCount, isDayOff, logKey, percent } from '../model';
 import type { DayOff, Logs, Workout } from '../model';
+import { lazySheet } from './lazySheet';
 import { C, dayColor, STEEL } from './theme';
 import { svgFont, Text } from './typography';
-import { lazySheet } from './lazySheet';
 
 export interface ChartDay {
   id: string;

@@ -7,6 +7,7 @@ import { Chip } from '../Chip';
 import { ExerciseImage } from '../ExerciseImage';
 import { Icon } from '../Icon';
 import { ICON_NAMES } from '../icons';
+import { lazySheet } from '../lazySheet';
 import { MachineArt } from '../MachineArt';
 import { mediaFor } from '../media';
 import { Ring } from '../Ring';
@@ -15,7 +16,6 @@ import { C, DAY_COLORS, SPACING } from '../theme';
 import { Text } from '../typography';
 import { WeekChart } from '../WeekChart';
 import { FULL_LOGS, GALLERY_WEEK, MIXED_DAY_OFF, MIXED_LOGS } from './galleryLogs';
-import { lazySheet } from '../lazySheet';
 
 const RING_VALUES = [0, 0.3, 1, 1.2];
 
