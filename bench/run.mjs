@@ -1,5 +1,6 @@
 // The benchmark: the web app against a bare react-native-web app, in Chromium with the CPU
-// throttled 4x at 390 x 844, on the heavy dataset of dataset.mjs.
+// throttled 4x at 390 x 844, on the heavy dataset of dataset.mjs. Taps and keys are also
+// measured on bench/floor, the bare app with one field and one circle: react-native-web's own share.
 //   npm run bench            (writes bench/results/latest.json and prints a table)
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
@@ -22,6 +23,7 @@ const KEYS = 20;
 const PACE_MS = 120;
 const APP_PORT = 8801;
 const BASE_PORT = 8802;
+const FLOOR_PORT = 8804;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 const run = (command, args, cwd = ROOT) => {
@@ -136,15 +138,37 @@ const timeInputs = async (page, count, { selector, eventType, changedOn, act }) 
   return times;
 };
 
+const toggleOn = (page) =>
+  timeInputs(page, TOGGLES, {
+    selector: '[data-testid="set-0-done"]',
+    eventType: 'pointerdown',
+    changedOn: 'html',
+    act: () => page.getByTestId('set-0-done').click(),
+  });
+
+const keysOn = (page, selector) =>
+  timeInputs(page, KEYS, {
+    selector,
+    eventType: 'keydown',
+    changedOn: 'value',
+    act: (i) => page.keyboard.press(i % 2 === 0 ? '5' : 'Backspace'),
+  });
+
 const main = async () => {
   const { seed, sizes } = await buildDataset();
   mkdirSync(OUT, { recursive: true });
   run('node', ['scripts/build-web.mjs', join(OUT, 'app')]);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(OUT, 'baseline')], join(ROOT, 'bench/baseline'));
-  // The bare app gets the app's build steps that change how its JavaScript loads.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(OUT, 'floor')], join(ROOT, 'bench/floor'));
+  // The bare apps get the app's build steps that change how its JavaScript loads.
   hintEagerCompile(join(OUT, 'baseline'));
+  hintEagerCompile(join(OUT, 'floor'));
 
-  const servers = [await serve(join(OUT, 'app'), APP_PORT), await serve(join(OUT, 'baseline'), BASE_PORT)];
+  const servers = [
+    await serve(join(OUT, 'app'), APP_PORT),
+    await serve(join(OUT, 'baseline'), BASE_PORT),
+    await serve(join(OUT, 'floor'), FLOOR_PORT),
+  ];
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
@@ -152,6 +176,7 @@ const main = async () => {
   try {
     const appUrl = `http://127.0.0.1:${APP_PORT}`;
     const baseUrl = `http://127.0.0.1:${BASE_PORT}`;
+    const floorUrl = `http://127.0.0.1:${FLOOR_PORT}`;
     const week = `أسبوع ${seed.gym_settings_v5.week}`;
     const appStarts = [];
     const baseStarts = [];
@@ -172,23 +197,11 @@ const main = async () => {
     await page.getByTestId('day-row-chestDay').click();
     await page.getByTestId('ex-card-mc_press').click();
     await page.getByTestId('set-0-done').waitFor();
-    const toggles = await timeInputs(page, TOGGLES, {
-      selector: '[data-testid="set-0-done"]',
-      eventType: 'pointerdown',
-      changedOn: 'html',
-      act: () => page.getByTestId('set-0-done').click(),
-    });
+    const toggles = await toggleOn(page);
     const weight = page.getByTestId('set-0-weight');
     await weight.click();
     await weight.fill('');
-    const keyOn = (selector) =>
-      timeInputs(page, KEYS, {
-        selector,
-        eventType: 'keydown',
-        changedOn: 'value',
-        act: (i) => page.keyboard.press(i % 2 === 0 ? '5' : 'Backspace'),
-      });
-    const keystrokes = await keyOn('[data-testid="set-0-weight"]');
+    const keystrokes = await keysOn(page, '[data-testid="set-0-weight"]');
 
     // The same in a free-workout set field.
     await page.getByTestId('back').click();
@@ -201,8 +214,15 @@ const main = async () => {
     const freeWeight = page.getByTestId('free-item-0').getByTestId('set-0-weight');
     await freeWeight.click();
     const freeSelector = '[data-testid="free-item-0"] [data-testid="set-0-weight"]';
-    const freeKeys = await keyOn(freeSelector);
+    const freeKeys = await keysOn(page, freeSelector);
     await session.context.close();
+
+    // The same taps and keys on the bare field and circle: what react-native-web itself takes.
+    const bare = await coldLoad(browser, floorUrl, 'شاشة البداية');
+    const floorToggles = await toggleOn(bare.page);
+    await bare.page.getByTestId('set-0-weight').click();
+    const floorKeys = await keysOn(bare.page, '[data-testid="set-0-weight"]');
+    await bare.context.close();
 
     const results = {
       measuredAt: new Date().toISOString(),
@@ -214,6 +234,7 @@ const main = async () => {
       toggleSetMs: summary(toggles),
       keystrokeMs: summary(keystrokes),
       freeKeystrokeMs: summary(freeKeys),
+      floor: { toggleMs: summary(floorToggles), keystrokeMs: summary(floorKeys) },
       bundleGzBytes: gzBytes(join(OUT, 'app')),
       baselineBundleGzBytes: gzBytes(join(OUT, 'baseline')),
       serviceWorkerGzBytes: swGzBytes(join(OUT, 'app')),
@@ -233,8 +254,14 @@ const main = async () => {
     const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
     console.table({
       'start-up (median ms)': { app: results.startup.appMs, baseline: results.startup.baselineMs },
-      'set toggle p50 / p95 (ms)': { app: `${results.toggleSetMs.p50} / ${results.toggleSetMs.p95}` },
-      'weight key p50 / p95 (ms)': { app: `${results.keystrokeMs.p50} / ${results.keystrokeMs.p95}` },
+      'set toggle p50 / p95 (ms)': {
+        app: `${results.toggleSetMs.p50} / ${results.toggleSetMs.p95}`,
+        baseline: `${results.floor.toggleMs.p50} / ${results.floor.toggleMs.p95} (bare circle)`,
+      },
+      'weight key p50 / p95 (ms)': {
+        app: `${results.keystrokeMs.p50} / ${results.keystrokeMs.p95}`,
+        baseline: `${results.floor.keystrokeMs.p50} / ${results.floor.keystrokeMs.p95} (bare field)`,
+      },
       'free key p50 / p95 (ms)': { app: `${results.freeKeystrokeMs.p50} / ${results.freeKeystrokeMs.p95}` },
       'JS gzip (page)': { app: kb(results.bundleGzBytes), baseline: kb(results.baselineBundleGzBytes) },
       'service worker gzip': { app: kb(results.serviceWorkerGzBytes) },
