@@ -146,6 +146,10 @@ const toggleOn = (page) =>
     act: () => page.getByTestId('set-0-done').click(),
   });
 
+// Keys edit a number as typing does: after a first digit, 5 and Backspace in turn (6 ↔ 65 and
+// so on). Only the first key of an empty field also hides its placeholder, about 4 ms more at 4x.
+const FIRST_DIGIT = '6';
+
 const keysOn = (page, selector) =>
   timeInputs(page, KEYS, {
     selector,
@@ -200,7 +204,7 @@ const main = async () => {
     const toggles = await toggleOn(page);
     const weight = page.getByTestId('set-0-weight');
     await weight.click();
-    await weight.fill('');
+    await weight.fill(FIRST_DIGIT);
     const keystrokes = await keysOn(page, '[data-testid="set-0-weight"]');
 
     // The same in a free-workout set field.
@@ -213,6 +217,7 @@ const main = async () => {
     await page.getByTestId('pick-mc_press').click();
     const freeWeight = page.getByTestId('free-item-0').getByTestId('set-0-weight');
     await freeWeight.click();
+    await freeWeight.fill(FIRST_DIGIT);
     const freeSelector = '[data-testid="free-item-0"] [data-testid="set-0-weight"]';
     const freeKeys = await keysOn(page, freeSelector);
     await session.context.close();
@@ -221,6 +226,7 @@ const main = async () => {
     const bare = await coldLoad(browser, floorUrl, 'شاشة البداية');
     const floorToggles = await toggleOn(bare.page);
     await bare.page.getByTestId('set-0-weight').click();
+    await bare.page.getByTestId('set-0-weight').fill(FIRST_DIGIT);
     const floorKeys = await keysOn(bare.page, '[data-testid="set-0-weight"]');
     await bare.context.close();
 
