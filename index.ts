@@ -1,5 +1,5 @@
-import { registerRootComponent } from 'expo';
 import { AppFrame } from './src/app/App';
+import { startApp } from './src/platform/startApp';
 
 // Test builds (EXPO_PUBLIC_GALLERY=1) open the component gallery at #gallery; elsewhere
 // the condition is a constant and the gallery is left out of the bundle.
@@ -8,4 +8,4 @@ const gallery =
     ? require('./src/app/GalleryRoot').default
     : null;
 
-registerRootComponent((gallery as typeof AppFrame | null) ?? AppFrame);
+startApp((gallery as typeof AppFrame | null) ?? AppFrame);

@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+import { flushSync } from 'react-dom';
+
+/**
+ * Starts the app with its root component, drawn before the script's task ends: the start-up
+ * load then begins at once instead of after the tasks the browser runs in between.
+ */
+export const startApp = (root: ComponentType): void => flushSync(() => registerRootComponent(root));
