@@ -34,6 +34,23 @@ describe('start-up load', () => {
     ]);
   });
 
+  it('reads the free log only once the first screen is shown', async () => {
+    const fake = createFakeStore({ [K.freeLog]: json({ '2026-12-20': { items: [] } }) });
+    const applied: string[] = [];
+    let shown: () => void = () => undefined;
+    const loading = loadStoredState(
+      fake.store,
+      (loaded) => applied.push(...Object.keys(loaded)),
+      () => new Promise<void>((resolve) => (shown = resolve)),
+    );
+    await flush(50);
+    expect(applied).toContain('todayPick');
+    expect(fake.calls.map((c) => c.key)).not.toContain(K.freeLog);
+    shown();
+    await loading;
+    expect(applied.slice(-2)).toEqual(['freeLog', 'hydrated']);
+  });
+
   it('gives every field its default on an empty store and writes nothing', async () => {
     const { fake, state } = await loadAll({});
     expect(state).toEqual({ ...initialState, hydrated: true });
