@@ -27,7 +27,6 @@ export { useTypedField } from './useTypedField';
 export { TapArea } from './TapArea';
 export { usePainted } from './usePainted';
 export { lazySheet } from './lazySheet';
-export type { TypedField } from './useTypedField';
 export { IconButton } from './IconButton';
 export { SectionHead } from './SectionHead';
 export { TopBar } from './TopBar';
