@@ -1,5 +1,11 @@
 import { AppFrame } from './src/app/App';
+import { forceRightToLeft } from './src/platform/direction';
+import { enableOffline } from './src/platform/offline';
 import { startApp } from './src/platform/startApp';
+
+// Before the first frame: the layout direction, and the offline copy of the app.
+forceRightToLeft();
+enableOffline();
 
 // Test builds (EXPO_PUBLIC_GALLERY=1) open the component gallery at #gallery; elsewhere
 // the condition is a constant and the gallery is left out of the bundle.

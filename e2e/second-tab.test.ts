@@ -3,8 +3,17 @@ import { openApp } from './support';
 
 const NOTICE = 'التطبيق مفتوح في نافذة تانية — كمّل من هناك.';
 
-test('an older tab gives way to a newer one and takes over again with "استخدم هنا"', async ({ context, page }) => {
-  await openApp(page);
+for (const channel of ['with', 'without']) {
+  test(`an older tab gives way to a newer one and takes over again with "استخدم هنا", ${channel} BroadcastChannel`, async ({
+    context,
+    page,
+  }) => {
+    if (channel === 'without') {
+      await context.addInitScript(() => {
+        delete (window as { BroadcastChannel?: unknown }).BroadcastChannel;
+      });
+    }
+    await openApp(page);
   await expect(page.getByText(NOTICE)).toHaveCount(0);
 
   const newer = await context.newPage();
@@ -15,4 +24,12 @@ test('an older tab gives way to a newer one and takes over again with "استخ�
   await page.getByRole('button', { name: 'استخدم هنا' }).click();
   await expect(page.getByText(NOTICE)).toHaveCount(0);
   await expect(newer.getByText(NOTICE)).toBeVisible();
-});
+
+    // The tab that gave way writes nothing.
+    await newer.getByTestId('week-chip-3', { includeHiddenElements: true }).evaluate((chip) => (chip as HTMLElement).click());
+    await page.getByTestId('week-chip-2').click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('gym_settings_v5'))).toBe('{"week":2}');
+    await newer.waitForTimeout(200);
+    expect(await page.evaluate(() => localStorage.getItem('gym_settings_v5'))).toBe('{"week":2}');
+  });
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import App from './App';
-import { K } from './persistence';
+import { KEY_OF as K } from './storedValues';
 import { createFakeStore, flush } from './testing/fakeStore';
 
 let announceNewer: () => void = () => undefined;
@@ -21,7 +21,7 @@ it('stores changes until a newer tab opens, then covers the app and stores nothi
 
   fireEvent.press(await screen.findByTestId('week-chip-2'));
   await act(flush);
-  expect(fake.data.get(K.settings)).toBe('{"week":2}');
+  expect(fake.data.get(K.week)).toBe('{"week":2}');
 
   act(() => announceNewer());
   expect(screen.getByText(NOTICE)).toBeTruthy();
@@ -29,5 +29,5 @@ it('stores changes until a newer tab opens, then covers the app and stores nothi
   fireEvent.press(screen.getByTestId('week-chip-3', { includeHiddenElements: true }));
   await act(flush);
   expect(fake.writes()).toHaveLength(writes);
-  expect(fake.data.get(K.settings)).toBe('{"week":2}');
+  expect(fake.data.get(K.week)).toBe('{"week":2}');
 });

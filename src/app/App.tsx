@@ -1,13 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { resolveWorkout, resolveWorkouts, WORKOUTS } from '../model';
 import { AlertHost } from '../platform/alerts';
 import { installBackButton } from '../platform/backButton';
-import { FadeIn } from '../platform/motion';
-import { forceRightToLeft, rootDirectionProps } from '../platform/direction';
+import { rootDirectionProps } from '../platform/direction';
 import { reloadApp, watchNewerInstances } from '../platform/instances';
-import { enableOffline } from '../platform/offline';
+import { onLeave, onReturn } from '../platform/lifecycle';
+import { FadeIn } from '../platform/motion';
 import { ShareHost } from '../platform/share';
 import { AppStatusBar, topInset } from '../platform/statusBar';
 import { deviceStore, type KeyValueStore } from '../platform/store';
@@ -15,27 +14,40 @@ import { useBackLayer } from '../platform/useBackLayer';
 import { useAppFonts } from '../ui/fonts';
 import { lazySheet } from '../ui/lazySheet';
 import { C } from '../ui/theme';
+import { createAppStore } from './appStore';
 import { shownScreen } from './navigation';
-import { useOperations } from './operations';
+import { createOperations } from './operations';
 import { pausableStore } from './pausableStore';
+import { createPersister } from './persister';
+import { SavePausedNotice } from './SavePausedNotice';
 import { ScreenBoundary } from './ScreenBoundary';
 import { SecondTabNotice } from './SecondTabNotice';
 import { preloadScreens } from './screenCode';
 import { ShownScreen } from './ShownScreen';
 import { initialState } from './state';
-import { usePersistence } from './usePersistence';
+import { AppContext, useApp, type AppHandle } from './useApp';
+import { useStartGate } from './useStartGate';
 
-// Taken once, before the first frame.
-forceRightToLeft();
-enableOffline();
-const TOP_INSET = topInset();
 const FADE_MS = 220;
 
-export default function App({ store = deviceStore }: { store?: KeyValueStore }) {
+export default function App({ store: device = deviceStore }: { store?: KeyValueStore }) {
+  const [handle] = useState<AppHandle>(() => {
+    const store = createAppStore(initialState);
+    return { store, ops: createOperations(store) };
+  });
+  return (
+    <AppContext.Provider value={handle}>
+      <AppBody device={device} handle={handle} />
+    </AppContext.Provider>
+  );
+}
+
+function AppBody({ device, handle }: { device: KeyValueStore; handle: AppHandle }) {
   const fontsReady = useAppFonts();
   const [displaced, setDisplaced] = useState(false);
   const displacedRef = useRef(false);
-  const guardedStore = useMemo(() => pausableStore(store, () => displacedRef.current), [store]);
+  // A tab that has given way to a newer one writes nothing more.
+  const guarded = useMemo(() => pausableStore(device, () => displacedRef.current), [device]);
   useEffect(
     () =>
       watchNewerInstances(() => {
@@ -45,36 +57,43 @@ export default function App({ store = deviceStore }: { store?: KeyValueStore }) 
     [],
   );
 
-  const [state, setState] = useState(initialState);
   // The first screen is drawn once, with the stored values it shows, rather than first with
   // the initial values and again with the stored ones.
-  const startOpen = usePersistence(guardedStore, state, setState);
-  const ops = useOperations(guardedStore, setState, state);
+  const { open, startShown } = useStartGate();
+  // Started within the first commit, so that the values are read before the browser's next task.
+  useLayoutEffect(() => {
+    const persister = createPersister(handle.store, guarded);
+    void persister.load(startShown);
+    const stopLeave = onLeave(persister.flush);
+    const stopReturn = onReturn(persister.retryReads);
+    return () => {
+      stopLeave();
+      stopReturn();
+      persister.stop();
+    };
+  }, [handle, guarded, startShown]);
 
-  const workouts = useMemo(() => resolveWorkouts(WORKOUTS, state.workoutCustom), [state.workoutCustom]);
-  const workout = useMemo(
-    () => resolveWorkout(WORKOUTS.find((w) => w.id === state.selectedWorkout) ?? WORKOUTS[0], state.workoutCustom),
-    [state.selectedWorkout, state.workoutCustom],
-  );
-
+  const { ops } = handle;
+  const screen = useApp(shownScreen);
+  const depth = useApp((state) => state.stack.length - 1);
+  const hydrated = useApp((state) => state.hydrated);
   useEffect(installBackButton, []);
-  useBackLayer(state.stack.length - 1, ops.goBack);
-
-  const screen = shownScreen(state);
+  useBackLayer(depth, ops.goBack);
   useEffect(() => {
-    if (state.hydrated) preloadScreens();
-  }, [state.hydrated]);
+    if (hydrated) preloadScreens();
+  }, [hydrated]);
 
   return (
     <>
-      {fontsReady && startOpen ? (
+      {fontsReady && open ? (
         // A new screen name fades its screen in; the same name (the next exercise) does not.
         <FadeIn key={screen} duration={FADE_MS} style={styles.screen}>
           <ScreenBoundary onHome={ops.goHome}>
-            <ShownScreen state={state} ops={ops} workouts={workouts} workout={workout} />
+            <ShownScreen screen={screen} />
           </ScreenBoundary>
         </FadeIn>
       ) : null}
+      <SavePausedNotice />
       {displaced ? <SecondTabNotice onUseHere={reloadApp} /> : null}
     </>
   );
@@ -100,6 +119,6 @@ export function AppFrame({ store }: { store?: KeyValueStore }) {
 
 const styles = lazySheet({
   frame: { flex: 1, backgroundColor: C.bg },
-  inset: { height: TOP_INSET },
+  inset: { height: topInset() },
   screen: { flex: 1 },
 });

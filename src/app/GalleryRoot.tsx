@@ -1,10 +1,8 @@
 import { View } from 'react-native';
-import { forceRightToLeft, rootDirectionProps } from '../platform/direction';
+import { rootDirectionProps } from '../platform/direction';
 import { useAppFonts } from '../ui/fonts';
 import Gallery from '../ui/gallery/Gallery';
 import { C } from '../ui/theme';
-
-forceRightToLeft();
 
 /** The component gallery of test builds, with the app's typeface and direction. */
 export default function GalleryRoot() {

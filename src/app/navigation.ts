@@ -1,7 +1,7 @@
 import type { Exercise } from '../model';
-import { homeStack, type AppState } from './state';
+import { homeStack, type AppState, type ScreenName } from './state';
 
-export type ScreenName = 'home' | 'day' | 'exercise' | 'progress' | 'body' | 'free';
+export type { ScreenName };
 
 export interface GoToOptions {
   workout?: { id: string };

@@ -1,19 +1,16 @@
-import { useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
-import { MAX_WEEKS, resolveWorkouts, WORKOUTS, type Exercise, type FreeLog, type Mode } from '../model';
+import { MAX_WEEKS, type Exercise, type FreeLog, type Mode } from '../model';
 import { showAlert } from '../platform/alerts';
 import { isoNow, now, random } from '../platform/clock';
-import { warn } from '../platform/log';
 import { shareText } from '../platform/share';
-import type { KeyValueStore } from '../platform/store';
 import { vibrate } from '../platform/vibration';
-import { goBack, goTo } from './navigation';
-import { K, saveJSON } from './persistence';
-import type { FreePick, GoTo, LogPatch, LogPatchFn, SetField } from './screenInputs';
-import { withField, type AppState, type Transition } from './state';
-import { applyBackup, backupText, finishImport, INVALID_TITLE, parseBackup } from './transitions/backup';
+import type { AppStore } from './appStore';
+import { goBack, goTo, type GoToOptions, type ScreenName } from './navigation';
+import { selectWorkouts } from './selectors';
+import { withField, type AppState, type TabId } from './state';
+import { applyBackup, backupText, INVALID_TITLE, parseBackup } from './transitions/backup';
 import * as free from './transitions/free';
 import * as programme from './transitions/programme';
-import { patchMeasure, patchProfile, replaceLogs, replaceReadings, setTodayWorkout } from './transitions/records';
+import * as records from './transitions/records';
 import { clearWeekLogs, copyPreviousWeights, newCycleLogs, weekSummary } from './transitions/weeks';
 
 const SET_TOGGLE_VIBRATION_MS = 30;
@@ -24,158 +21,131 @@ const TRY_AGAIN = 'حاول مرة أخرى بعد قليل.';
 const confirm = (title: string, message: string, confirmText: string, run: () => void) =>
   showAlert(title, message, [CANCEL, { text: confirmText, style: 'destructive', onPress: run }]);
 
+const share = (message: string, failureTitle: string, title?: string, fileName?: string) =>
+  shareText({ message, title }, { fileName }).catch(() => showAlert(failureTitle, TRY_AGAIN));
+
 /**
- * Binds the pure transitions to `App`'s state. Every operation applies its transition to
- * the state current when it takes effect, so quick taps compose; the operations themselves
- * never change, so memoised screens are not redrawn for them.
+ * Every operation that changes the state: a pure transition applied to the store, at once,
+ * to the state current when it takes effect, so quick taps compose. Operations that report
+ * on the state read it as it is when they run, which is what the screens show.
  */
-export const useOperations = (store: KeyValueStore, setState: Dispatch<SetStateAction<AppState>>, state: AppState) => {
-  // The state as last drawn, for operations that report on what the user sees.
-  const shown = useRef(state);
-  shown.current = state;
+export const createOperations = (store: AppStore) => {
+  const update = store.apply;
+  const updateFree = (change: (freeLog: FreeLog) => FreeLog) => update((s) => withField(s, 'freeLog', change(s.freeLog)));
+  const navigate = (screen: ScreenName, options?: GoToOptions) => update((s) => goTo(s, screen, options));
+  const goHome = () => navigate('home');
+  const saveWeek = (week: number) => update((s) => withField(s, 'week', week));
 
-  return useMemo(() => {
-    const update = (transition: Transition) => setState(transition);
-    const updateFree = (change: (freeLog: FreeLog) => FreeLog) =>
-      update((s) => withField(s, 'freeLog', change(s.freeLog)));
-    const navigate: GoTo = (screen, options) => update((s) => goTo(s, screen, options));
-    const goHome = () => navigate('home');
+  const startNewCycle = () =>
+    confirm(
+      'ابدأ دورة جديدة؟',
+      'هترجع لأسبوع 1. أفضل أوزانك هتتحفظ كنقطة بداية لكل تمرين، وسجلات الستات هتتصفر.',
+      'ابدأ الدورة',
+      () => update((s) => goTo({ ...s, logs: newCycleLogs(s.logs), dayOff: {}, week: 1 }, 'home')),
+    );
 
-    const saveWeek = async (week: number): Promise<void> => {
-      update((s) => withField(s, 'week', week));
-      try {
-        await saveJSON(store, K.settings, { week });
-      } catch (error) {
-        warn('Failed to save week', error);
+  return {
+    saveWeek,
+    goTo: navigate,
+    goHome,
+    goBack: () => update(goBack),
+    saveLogs: (next: records.Next<AppState['logs']>) => update((s) => records.replaceLogs(s, next)),
+    saveReadings: (next: records.Next<AppState['bodyReadings']>) => update((s) => records.replaceReadings(s, next)),
+    setTab: (tab: TabId) => update((s) => withField(s, 'tab', tab)),
+    setBackupText: (text: string) => update((s) => withField(s, 'backupText', text)),
+    setTodayWorkout: (dateKey: string, workoutId: string) =>
+      update((s) => records.setTodayWorkout(s, dateKey, workoutId, now())),
+    patchProfile: (field: string, value: string) => update((s) => records.patchProfile(s, field, value)),
+    patchMeasure: (field: string, value: string) => update((s) => records.patchMeasure(s, field, value)),
+
+    patchLog: (workoutId: string, exerciseId: string, patch: programme.LogPatch | programme.LogPatchFn) =>
+      update((s) => programme.patchLog(s, workoutId, exerciseId, patch)),
+    updateSet: (workoutId: string, exercise: Exercise, index: number, field: programme.SetField, value: string) =>
+      update((s) => programme.updateSet(s, workoutId, exercise, index, field, value)),
+    toggleSetDone: (workoutId: string, exercise: Exercise, index: number) => {
+      vibrate(SET_TOGGLE_VIBRATION_MS);
+      update((s) => programme.toggleSetDone(s, workoutId, exercise, index));
+    },
+    setExerciseMode: (workoutId: string, exerciseId: string, mode: Mode) =>
+      update((s) => programme.setExerciseMode(s, workoutId, exerciseId, mode)),
+    resetWorkoutCustom: (workoutId: string) => update((s) => programme.resetWorkoutCustom(s, workoutId)),
+    toggleDayOff: (week: number, workoutId: string) => update((s) => programme.toggleDayOff(s, week, workoutId)),
+
+    goNextWeek: () => {
+      const { week } = store.get();
+      if (week >= MAX_WEEKS) {
+        startNewCycle();
+        return;
       }
-    };
-
-    const startNewCycle = () =>
-      confirm(
-        'ابدأ دورة جديدة؟',
-        'هترجع لأسبوع 1. أفضل أوزانك هتتحفظ كنقطة بداية لكل تمرين، وسجلات الستات هتتصفر.',
-        'ابدأ الدورة',
-        () => {
-          update((s) => ({ ...s, logs: newCycleLogs(s.logs), dayOff: {} }));
-          void saveWeek(1);
-          goHome();
-        },
+      update((s) => goTo(withField(s, 'week', week + 1), 'home'));
+    },
+    startNewCycle,
+    clearCurrentWeekLogs: () => {
+      const { week } = store.get();
+      confirm('مسح الأسبوع الحالي؟', `سيتم مسح سجلات أسبوع ${week} فقط.`, 'مسح الأسبوع', () =>
+        update((s) => withField(s, 'logs', clearWeekLogs(s.logs, week))),
       );
+    },
+    copyPreviousWeekWeights: () => {
+      const state = store.get();
+      const { week } = state;
+      if (week <= 1) {
+        showAlert('لا يوجد أسبوع سابق', 'النسخ متاح من الأسبوع 2 فأعلى.');
+        return;
+      }
+      const result = copyPreviousWeights(state.logs, week, selectWorkouts(state));
+      if (result.copied > 0) update((s) => withField(s, 'logs', result.logs));
+      showAlert(
+        'تم النسخ',
+        result.copied > 0 ? `تم نسخ أوزان ${result.copied} تمرين للأسبوع ${week}.` : 'لا توجد أوزان جديدة لنسخها.',
+      );
+    },
+    clearAllLogs: () =>
+      confirm('مسح كل السجلات؟', 'سيتم مسح كل أسابيع التمرين. القياسات ستبقى كما هي.', 'مسح الكل', () =>
+        update((s) => (Object.keys(s.logs).length === 0 ? s : { ...s, logs: {} })),
+      ),
+    shareWeekSummary: () => {
+      const state = store.get();
+      void share(weekSummary(state.logs, state.week, selectWorkouts(state), state.dayOff), 'تعذر المشاركة');
+    },
 
-    const share = (message: string, failureTitle: string, title?: string, fileName?: string) =>
-      shareText({ message, title }, { fileName }).catch(() => showAlert(failureTitle, TRY_AGAIN));
+    exportBackup: () => {
+      const exportedAt = isoNow();
+      void share(
+        backupText(store.get(), exportedAt),
+        'تعذر التصدير',
+        'Zelvora — نسخة احتياطية',
+        `zelvora-backup-${exportedAt.slice(0, 10)}.json`,
+      );
+    },
+    importBackup: () => {
+      const parsed = parseBackup(store.get().backupText);
+      if (!parsed.ok) {
+        showAlert(INVALID_TITLE, parsed.message);
+        return;
+      }
+      showAlert('استيراد النسخة؟', 'سيتم استبدال السجلات والقياسات الحالية بالنسخة الملصوقة.', [
+        CANCEL,
+        { text: 'استيراد', style: 'default', onPress: () => update((s) => applyBackup(s, parsed.doc)) },
+      ]);
+    },
 
-    return {
-      saveWeek,
-      goTo: navigate,
-      goHome,
-      goBack: () => update(goBack),
-      saveLogs: (next: Parameters<typeof replaceLogs>[1]) => update((s) => replaceLogs(s, next)),
-      saveReadings: (next: Parameters<typeof replaceReadings>[1]) => update((s) => replaceReadings(s, next)),
-      setTab: (tab: AppState['tab']) => update((s) => withField(s, 'tab', tab)),
-      setBackupText: (text: string) => update((s) => withField(s, 'backupText', text)),
-      setTodayWorkout: (dateKey: string, workoutId: string) =>
-        update((s) => setTodayWorkout(s, dateKey, workoutId, now())),
-      patchProfile: (field: string, value: string) => update((s) => patchProfile(s, field, value)),
-      patchMeasure: (field: string, value: string) => update((s) => patchMeasure(s, field, value)),
-
-      patchLog: (workoutId: string, exerciseId: string, patch: LogPatch | LogPatchFn) =>
-        update((s) => programme.patchLog(s, workoutId, exerciseId, patch)),
-      updateSet: (workoutId: string, exercise: Exercise, index: number, field: SetField, value: string) =>
-        update((s) => programme.updateSet(s, workoutId, exercise, index, field, value)),
-      toggleSetDone: (workoutId: string, exercise: Exercise, index: number) => {
-        vibrate(SET_TOGGLE_VIBRATION_MS);
-        update((s) => programme.toggleSetDone(s, workoutId, exercise, index));
-      },
-      setExerciseMode: (workoutId: string, exerciseId: string, mode: Mode) =>
-        update((s) => programme.setExerciseMode(s, workoutId, exerciseId, mode)),
-      resetWorkoutCustom: (workoutId: string) => update((s) => programme.resetWorkoutCustom(s, workoutId)),
-      toggleDayOff: (week: number, workoutId: string) => update((s) => programme.toggleDayOff(s, week, workoutId)),
-
-      goNextWeek: () => {
-        const { week } = shown.current;
-        if (week >= MAX_WEEKS) {
-          startNewCycle();
-          return;
-        }
-        void saveWeek(week + 1);
-        goHome();
-      },
-      startNewCycle,
-      clearCurrentWeekLogs: () => {
-        const { week } = shown.current;
-        confirm('مسح الأسبوع الحالي؟', `سيتم مسح سجلات أسبوع ${week} فقط.`, 'مسح الأسبوع', () =>
-          update((s) => withField(s, 'logs', clearWeekLogs(s.logs, week))),
-        );
-      },
-      copyPreviousWeekWeights: () => {
-        const { week, logs, workoutCustom } = shown.current;
-        if (week <= 1) {
-          showAlert('لا يوجد أسبوع سابق', 'النسخ متاح من الأسبوع 2 فأعلى.');
-          return;
-        }
-        const result = copyPreviousWeights(logs, week, resolveWorkouts(WORKOUTS, workoutCustom));
-        if (result.copied > 0) update((s) => withField(s, 'logs', result.logs));
-        showAlert(
-          'تم النسخ',
-          result.copied > 0 ? `تم نسخ أوزان ${result.copied} تمرين للأسبوع ${week}.` : 'لا توجد أوزان جديدة لنسخها.',
-        );
-      },
-      clearAllLogs: () =>
-        confirm('مسح كل السجلات؟', 'سيتم مسح كل أسابيع التمرين. القياسات ستبقى كما هي.', 'مسح الكل', () =>
-          update((s) => (Object.keys(s.logs).length === 0 ? s : { ...s, logs: {} })),
-        ),
-      shareWeekSummary: () => {
-        const { logs, week, workoutCustom, dayOff } = shown.current;
-        void share(weekSummary(logs, week, resolveWorkouts(WORKOUTS, workoutCustom), dayOff), 'تعذر المشاركة');
-      },
-
-      exportBackup: () => {
-        const exportedAt = isoNow();
-        void share(
-          backupText(shown.current, exportedAt),
-          'تعذر التصدير',
-          'Zelvora — نسخة احتياطية',
-          `zelvora-backup-${exportedAt.slice(0, 10)}.json`,
-        );
-      },
-      importBackup: () => {
-        const parsed = parseBackup(shown.current.backupText);
-        if (!parsed.ok) {
-          showAlert(INVALID_TITLE, parsed.message);
-          return;
-        }
-        showAlert('استيراد النسخة؟', 'سيتم استبدال السجلات والقياسات الحالية بالنسخة الملصوقة.', [
-          CANCEL,
-          {
-            text: 'استيراد',
-            style: 'default',
-            onPress: async () => {
-              update((s) => applyBackup(s, parsed.doc));
-              if (parsed.week !== null) await saveWeek(parsed.week);
-              update(finishImport);
-            },
-          },
-        ]);
-      },
-
-      addFreeExercise: (dateKey: string, pick: FreePick) => {
-        const key = free.itemKey(now(), random());
-        updateFree((log) => free.addFreeExercise(log, dateKey, pick, key));
-      },
-      removeFreeExercise: (dateKey: string, itemKey: string) =>
-        updateFree((log) => free.removeFreeExercise(log, dateKey, itemKey)),
-      updateFreeSet: (dateKey: string, itemKey: string, index: number, field: SetField, value: string) =>
-        updateFree((log) => free.updateFreeSet(log, dateKey, itemKey, index, field, value)),
-      toggleFreeSetDone: (dateKey: string, itemKey: string, index: number) => {
-        vibrate(SET_TOGGLE_VIBRATION_MS);
-        updateFree((log) => free.toggleFreeSetDone(log, dateKey, itemKey, index));
-      },
-      addFreeSet: (dateKey: string, itemKey: string) => updateFree((log) => free.addFreeSet(log, dateKey, itemKey)),
-      removeFreeSet: (dateKey: string, itemKey: string) => updateFree((log) => free.removeFreeSet(log, dateKey, itemKey)),
-      clearFreeDay: (dateKey: string) => updateFree((log) => free.clearFreeDay(log, dateKey)),
-    };
-  }, [store, setState]);
+    addFreeExercise: (dateKey: string, pick: free.FreePick) => {
+      const key = free.itemKey(now(), random());
+      updateFree((log) => free.addFreeExercise(log, dateKey, pick, key));
+    },
+    removeFreeExercise: (dateKey: string, itemKey: string) =>
+      updateFree((log) => free.removeFreeExercise(log, dateKey, itemKey)),
+    updateFreeSet: (dateKey: string, itemKey: string, index: number, field: programme.SetField, value: string) =>
+      updateFree((log) => free.updateFreeSet(log, dateKey, itemKey, index, field, value)),
+    toggleFreeSetDone: (dateKey: string, itemKey: string, index: number) => {
+      vibrate(SET_TOGGLE_VIBRATION_MS);
+      updateFree((log) => free.toggleFreeSetDone(log, dateKey, itemKey, index));
+    },
+    addFreeSet: (dateKey: string, itemKey: string) => updateFree((log) => free.addFreeSet(log, dateKey, itemKey)),
+    removeFreeSet: (dateKey: string, itemKey: string) => updateFree((log) => free.removeFreeSet(log, dateKey, itemKey)),
+    clearFreeDay: (dateKey: string) => updateFree((log) => free.clearFreeDay(log, dateKey)),
+  };
 };
 
-export type Operations = ReturnType<typeof useOperations>;
+export type Operations = ReturnType<typeof createOperations>;

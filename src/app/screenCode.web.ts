@@ -1,3 +1,4 @@
+import type { SameApi } from '../platform/sameApi';
 import { lazy } from 'react';
 
 // On the web only the home screen comes with the first script; the other screens are
@@ -19,3 +20,6 @@ export const FreeWorkout = lazy(loaders.free);
 export const preloadScreens = (): void => {
   Object.values(loaders).forEach((load) => void load());
 };
+
+// Checked against the phone's side, so that the two cannot drift apart.
+export type WebApi = SameApi<typeof import('./screenCode'), typeof import('./screenCode.web')>;

@@ -1,6 +1,5 @@
+import { STORED_VALUES, type StoredField } from './storedValues';
 import {
-  DEFAULT_MEASURE,
-  DEFAULT_PROFILE,
   WORKOUTS,
   type BodyReading,
   type DayOff,
@@ -12,9 +11,10 @@ import {
   type TodayPick,
   type WorkoutCustom,
 } from '../model';
-import type { ScreenName } from './navigation';
 
 export type TabId = 'info' | 'timer' | 'weights' | 'notes';
+
+export type ScreenName = 'home' | 'day' | 'exercise' | 'progress' | 'body' | 'free';
 
 export interface StackEntry {
   screen: ScreenName;
@@ -37,28 +37,24 @@ export interface AppState {
   exercise: Exercise | null;
   tab: TabId;
   backupText: string;
+  /** A stored value could not be read, so its writes wait until it can be. */
+  savePaused: boolean;
 }
 
 export type Transition = (state: AppState) => AppState;
 
 const HOME: readonly StackEntry[] = Object.freeze([Object.freeze({ screen: 'home' as const })]);
 
+/** The stored values at their fallbacks, and nothing loaded yet. */
 export const initialState: AppState = {
-  week: 1,
-  logs: {},
-  measure: DEFAULT_MEASURE,
-  bodyReadings: [],
-  workoutCustom: {},
-  dayOff: {},
-  todayPick: {},
-  freeLog: {},
-  profile: DEFAULT_PROFILE,
+  ...(Object.fromEntries(STORED_VALUES.map((value) => [value.field, value.fallback])) as Pick<AppState, StoredField>),
   hydrated: false,
   stack: HOME,
   selectedWorkout: WORKOUTS[0].id,
   exercise: null,
   tab: 'info',
   backupText: '',
+  savePaused: false,
 };
 
 export const homeStack = HOME;

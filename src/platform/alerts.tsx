@@ -1,4 +1,5 @@
 // Same extension as the web side, so that the bundler prefers alerts.web.tsx on the web.
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { buttonsOrDismiss, type AlertButton } from './alertTypes';
 
@@ -10,6 +11,6 @@ export const showAlert = (title: string, message?: string, buttons?: AlertButton
 };
 
 /** The system draws its own dialogs; nothing to host. */
-export function AlertHost() {
+export function AlertHost(): ReactElement | null {
   return null;
 }

@@ -1,3 +1,4 @@
+import type { SameApi } from './sameApi';
 import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '../ui/typography';
@@ -87,3 +88,6 @@ export function AlertHost() {
     </View>
   );
 }
+
+// Checked against the phone's side, so that the two cannot drift apart.
+export type WebApi = SameApi<typeof import('./alerts'), typeof import('./alerts.web')>;

@@ -1,3 +1,4 @@
+import type { SameApi } from './sameApi';
 import { backDepth, dispatchBack, onBackDepthChange } from './backLayers';
 
 // The browser's history stands in for the back button: one history entry is kept above
@@ -76,3 +77,6 @@ export const installBackButton = (): (() => void) => {
     stopListening();
   };
 };
+
+// Checked against the phone's side, so that the two cannot drift apart.
+export type WebApi = SameApi<typeof import('./backButton'), typeof import('./backButton.web')>;

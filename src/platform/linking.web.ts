@@ -1,3 +1,4 @@
+import type { SameApi } from './sameApi';
 /**
  * Opens an address in a new tab without giving it a handle on this one.
  * `window.open` with "noopener" always returns null, so the tab is opened blank,
@@ -9,3 +10,6 @@ export const openURL = async (url: string): Promise<void> => {
   tab.opener = null;
   tab.location.href = url;
 };
+
+// Checked against the phone's side, so that the two cannot drift apart.
+export type WebApi = SameApi<typeof import('./linking'), typeof import('./linking.web')>;

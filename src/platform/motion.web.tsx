@@ -1,3 +1,4 @@
+import type { SameApi } from './sameApi';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -43,3 +44,6 @@ export function SlideUp({ from, duration, style, children }: MotionProps & { fro
   });
   return <View style={[style, slide]}>{children}</View>;
 }
+
+// Checked against the phone's side, so that the two cannot drift apart.
+export type WebApi = SameApi<typeof import('./motion'), typeof import('./motion.web')>;

@@ -1,3 +1,4 @@
+import type { SameApi } from './sameApi';
 import { warn } from './log';
 
 // The service worker is generated with the production build (scripts/build-web.mjs); it keeps
@@ -31,3 +32,6 @@ export const enableOffline = (): void => {
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 };
+
+// Checked against the phone's side, so that the two cannot drift apart.
+export type WebApi = SameApi<typeof import('./offline'), typeof import('./offline.web')>;

@@ -1,4 +1,5 @@
 // Same extension as the web side, so that the bundler prefers share.web.tsx on the web.
+import type { ReactElement } from 'react';
 import { Share } from 'react-native';
 import type { ShareOptions, ShareRequest } from './shareTypes';
 
@@ -10,6 +11,6 @@ export const shareText = async (request: ShareRequest, _options?: ShareOptions):
 };
 
 /** The system draws its own share sheet; nothing to host. */
-export function ShareHost() {
+export function ShareHost(): ReactElement | null {
   return null;
 }

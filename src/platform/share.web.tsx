@@ -1,3 +1,4 @@
+import type { SameApi } from './sameApi';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../ui/typography';
@@ -132,3 +133,6 @@ export function ShareHost() {
   const sheet = useSyncExternalStore(sheets.subscribe, sheets.current, sheets.current);
   return sheet ? <Sheet key={sheet.id} sheet={sheet} /> : null;
 }
+
+// Checked against the phone's side, so that the two cannot drift apart.
+export type WebApi = SameApi<typeof import('./share'), typeof import('./share.web')>;

@@ -1,3 +1,4 @@
+import type { SameApi } from './sameApi';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
@@ -7,3 +8,6 @@ import { flushSync } from 'react-dom';
  * load then begins at once instead of after the tasks the browser runs in between.
  */
 export const startApp = (root: ComponentType): void => flushSync(() => registerRootComponent(root));
+
+// Checked against the phone's side, so that the two cannot drift apart.
+export type WebApi = SameApi<typeof import('./startApp'), typeof import('./startApp.web')>;

@@ -1,3 +1,4 @@
+import type { SameApi } from './sameApi';
 /**
  * A pulse of `ms`, or a pattern of alternating pauses and pulses that starts with a pause.
  * The browser's patterns start with a pulse, so a zero-length pulse leads.
@@ -10,3 +11,6 @@ export const vibrate = (pattern: number | number[]): void => {
     // Some browsers refuse vibration without a user gesture.
   }
 };
+
+// Checked against the phone's side, so that the two cannot drift apart.
+export type WebApi = SameApi<typeof import('./vibration'), typeof import('./vibration.web')>;

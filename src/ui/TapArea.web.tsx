@@ -1,3 +1,4 @@
+import type { SameApi } from '../platform/sameApi';
 import { useCallback, type KeyboardEvent, type SyntheticEvent } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { lazySheet } from './lazySheet';
@@ -39,3 +40,6 @@ export function TapArea({ onPress, style, ...props }: TapAreaProps) {
 const styles = lazySheet({
   tap: { cursor: 'pointer', userSelect: 'none' },
 });
+
+// Checked against the phone's side, so that the two cannot drift apart.
+export type WebApi = SameApi<typeof import('./TapArea'), typeof import('./TapArea.web')>;

@@ -22,8 +22,6 @@ export { ActionButton } from './ActionButton';
 export type { ButtonKind } from './ActionButton';
 export { Figure } from './Figure';
 export { FocusInput } from './FocusInput';
-export { usePaintFirst } from './usePaintFirst';
-export { useTypedField } from './useTypedField';
 export { TapArea } from './TapArea';
 export { usePainted } from './usePainted';
 export { lazySheet } from './lazySheet';

@@ -1,7 +1,7 @@
 import { DEFAULT_MEASURE, DEFAULT_PROFILE } from '../../model';
 import { goTo } from '../navigation';
 import { initialState, type AppState } from '../state';
-import { applyBackup, backupText, finishImport, MISSING_SECTIONS_MESSAGE, NOT_JSON_MESSAGE, parseBackup } from './backup';
+import { applyBackup, backupText, MISSING_SECTIONS_MESSAGE, NOT_JSON_MESSAGE, parseBackup } from './backup';
 
 const full: AppState = {
   ...initialState,
@@ -33,14 +33,12 @@ describe('export', () => {
     expect(backupText(initialState, 'x')).toContain('"logs": {}');
   });
 
-  it('round-trips every section and the week', () => {
-    const { doc, week } = parsedDoc(backupText(full, '2026-12-22T10:00:00.000Z'));
+  it('round-trips every section and the week, then empties the paste field and goes home', () => {
+    const { doc } = parsedDoc(backupText(full, '2026-12-22T10:00:00.000Z'));
     const restored = applyBackup({ ...initialState, stack: [{ screen: 'home' }, { screen: 'progress' }], backupText: 'x' }, doc);
-    const stored = ['logs', 'measure', 'bodyReadings', 'workoutCustom', 'dayOff', 'todayPick', 'freeLog', 'profile'] as const;
+    const stored = ['week', 'logs', 'measure', 'bodyReadings', 'workoutCustom', 'dayOff', 'todayPick', 'freeLog', 'profile'] as const;
     for (const field of stored) expect(restored[field]).toEqual(full[field]);
-    expect(week).toBe(3);
-    const done = finishImport(restored);
-    expect([done.backupText, done.stack]).toEqual(['', [{ screen: 'home' }]]);
+    expect([restored.backupText, restored.stack]).toEqual(['', [{ screen: 'home' }]]);
   });
 });
 
@@ -60,23 +58,23 @@ describe('import checks', () => {
   it.each([
     ['the text "3"', '"3"', 3],
     ['4', '4', 4],
-    ['0', '0', null],
-    ['5', '5', null],
-    ['2.5', '2.5', null],
-    ['a word', '"two"', null],
-  ])('takes the week from %s', (_name, week, expected) => {
-    expect(parsedDoc(`{"logs":{},"measure":null,"settings":{"week":${week}}}`).week).toBe(expected);
+    ['0', '0', 2],
+    ['5', '5', 2],
+    ['2.5', '2.5', 2],
+    ['a word', '"two"', 2],
+  ])('takes the week from %s, else keeps the current one', (_name, week, expected) => {
+    const { doc } = parsedDoc(`{"logs":{},"measure":null,"settings":{"week":${week}}}`);
+    expect(applyBackup({ ...initialState, week: 2 }, doc).week).toBe(expected);
   });
 
   it('replaces logs and measure only, keeping sections that are missing or of another shape', () => {
-    const { doc, week } = parsedDoc('{"logs":{"w1_a_b":{}},"measure":null,"dayOff":[1],"profile":"x","freeLog":null}');
+    const { doc } = parsedDoc('{"logs":{"w1_a_b":{}},"measure":null,"dayOff":[1],"profile":"x","freeLog":null}');
     const next = applyBackup(full, doc);
     expect(next.logs).toEqual({ w1_a_b: {} });
     expect(next.measure).toEqual(DEFAULT_MEASURE);
     for (const field of ['bodyReadings', 'workoutCustom', 'dayOff', 'todayPick', 'freeLog', 'profile', 'week'] as const) {
       expect(next[field]).toBe(full[field]);
     }
-    expect(week).toBeNull();
   });
 
   it('lays a profile without goal over the defaults', () => {

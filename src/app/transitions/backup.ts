@@ -1,23 +1,14 @@
-import { DEFAULT_MEASURE, DEFAULT_PROFILE, MAX_WEEKS } from '../../model';
 import { goTo } from '../navigation';
-import { isRecord, layOver, parseOutsideJSON, type PlainRecord } from '../shapes';
-import { readingsOf, freeLogOf } from '../storedShapes';
+import { isRecord, parseOutsideJSON, type PlainRecord } from '../shapes';
 import { withField, type AppState } from '../state';
+import { BY_MEMBER_PLACE, KEEP, STORED_VALUES } from '../storedValues';
 
 /** The backup document of the current state, members in their fixed order. */
-export const backupDocument = (state: AppState, exportedAt: string) => ({
+export const backupDocument = (state: AppState, exportedAt: string): PlainRecord => ({
   app: 'Zelvora',
   version: '1.0.0',
   exportedAt,
-  profile: state.profile,
-  settings: { week: state.week },
-  logs: state.logs,
-  measure: state.measure,
-  bodyReadings: state.bodyReadings,
-  workoutCustom: state.workoutCustom,
-  dayOff: state.dayOff,
-  todayPick: state.todayPick,
-  freeLog: state.freeLog,
+  ...Object.fromEntries(BY_MEMBER_PLACE.map((value) => [value.member, value.stored(state[value.field])])),
 });
 
 export const backupText = (state: AppState, exportedAt: string): string =>
@@ -27,22 +18,9 @@ export const INVALID_TITLE = 'نسخة غير صالحة';
 export const NOT_JSON_MESSAGE = 'الصق نص JSON صحيح من زر تصدير نسخة.';
 export const MISSING_SECTIONS_MESSAGE = 'النسخة يجب أن تحتوي على logs و measure.';
 
-export type ParsedBackup = { ok: true; doc: PlainRecord; week: number | null } | { ok: false; message: string };
+export type ParsedBackup = { ok: true; doc: PlainRecord } | { ok: false; message: string };
 
-/** A number, or a text that reads entirely as a decimal number. */
-const asNumber = (value: unknown): number => {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(value)) return Number(value);
-  return NaN;
-};
-
-/** The week the backup carries when it is one of the cycle's weeks. */
-const candidateWeek = (doc: PlainRecord): number | null => {
-  const week = isRecord(doc.settings) ? asNumber(doc.settings.week) : NaN;
-  return Number.isInteger(week) && week >= 1 && week <= MAX_WEEKS ? week : null;
-};
-
-/** Checks a pasted text: JSON, a record, `logs` a record, `measure` a record or null. */
+/** Checks a pasted text: JSON, a record, with every required member of a shape it can restore. */
 export const parseBackup = (text: string): ParsedBackup => {
   let doc: unknown;
   try {
@@ -50,30 +28,20 @@ export const parseBackup = (text: string): ParsedBackup => {
   } catch {
     return { ok: false, message: NOT_JSON_MESSAGE };
   }
-  if (!isRecord(doc) || !isRecord(doc.logs) || !(doc.measure === null || isRecord(doc.measure))) {
-    return { ok: false, message: MISSING_SECTIONS_MESSAGE };
-  }
-  return { ok: true, doc, week: candidateWeek(doc) };
+  const complete =
+    isRecord(doc) && STORED_VALUES.every((value) => !value.required || value.restore(doc[value.member]) !== KEEP);
+  return complete ? { ok: true, doc: doc as PlainRecord } : { ok: false, message: MISSING_SECTIONS_MESSAGE };
 };
 
 /**
- * Replaces the state with the backup's sections: `logs` and `measure` always, every other
- * section only when it has the shape this app writes; the rest stays as it was.
+ * Replaces each stored value with the backup's member where it has one of the shape this app
+ * writes; the rest stays as it was. Then the paste field is emptied and the app goes home.
  */
 export const applyBackup = (state: AppState, doc: PlainRecord): AppState => {
-  let next: AppState = {
-    ...state,
-    logs: doc.logs as AppState['logs'],
-    measure: layOver(DEFAULT_MEASURE, doc.measure),
-  };
-  if (Array.isArray(doc.bodyReadings)) next = withField(next, 'bodyReadings', readingsOf(doc.bodyReadings));
-  if (isRecord(doc.workoutCustom)) next = withField(next, 'workoutCustom', doc.workoutCustom as AppState['workoutCustom']);
-  if (isRecord(doc.dayOff)) next = withField(next, 'dayOff', doc.dayOff);
-  if (isRecord(doc.todayPick)) next = withField(next, 'todayPick', doc.todayPick);
-  if (isRecord(doc.freeLog)) next = withField(next, 'freeLog', freeLogOf(doc.freeLog));
-  if (isRecord(doc.profile)) next = withField(next, 'profile', layOver(DEFAULT_PROFILE, doc.profile));
-  return next;
+  let next = state;
+  for (const value of STORED_VALUES) {
+    const restored = value.restore(doc[value.member]);
+    if (restored !== KEEP) next = withField(next, value.field, restored as AppState[typeof value.field]);
+  }
+  return goTo(withField(next, 'backupText', ''), 'home');
 };
-
-/** After the week is stored: the paste field emptied and the app back home. */
-export const finishImport = (state: AppState): AppState => goTo(withField(state, 'backupText', ''), 'home');

@@ -1,6 +1,12 @@
 import { EX_BY_ID, type FreeDay, type FreeItem, type FreeLog, type SetEntry } from '../../model';
-import type { FreePick, SetField } from '../screenInputs';
+import type { SetField } from './programme';
 import { without } from '../shapes';
+
+/** A catalogue exercise by its id, or an exercise the user named. */
+export interface FreePick {
+  id?: string;
+  name?: string;
+}
 
 export const mkSet = (): SetEntry => ({ w: '', r: '', done: false });
 

@@ -7,12 +7,16 @@ import {
   readSets,
   type Exercise,
   type ExerciseLog,
+  type Logs,
   type Mode,
   type SetEntry,
 } from '../../model';
-import type { LogPatch, LogPatchFn, SetField } from '../screenInputs';
 import { isRecord, without } from '../shapes';
 import type { AppState } from '../state';
+
+export type LogPatch = Partial<ExerciseLog>;
+export type LogPatchFn = (log: ExerciseLog, logs: Logs) => LogPatch | null | undefined;
+export type SetField = 'w' | 'r';
 
 /** Merges a patch into one exercise log of the current week; a patch function may decline with nothing. */
 export const patchLog = (state: AppState, workoutId: string, exerciseId: string, patch: LogPatch | LogPatchFn): AppState => {

@@ -1,6 +1,8 @@
 import { parseDateKey, type BodyReading, type Logs } from '../../model';
-import type { Next } from '../screenInputs';
 import { withField, type AppState } from '../state';
+
+/** A new value, or how to make it from the current one. */
+export type Next<T> = T | ((current: T) => T);
 
 const FOURTEEN_DAYS_MS = 14 * 24 * 60 * 60 * 1000;
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { BodyInputs } from '../../app/screenInputs';
+import { useApp, useOps } from '../../app/useApp';
 import { createReading, latestReading, type BodyReading } from '../../model';
 import { nowDate } from '../../platform/clock';
 import { ActionButton, IconButton, lazySheet, SPACING, st, Text, TopBar, VOLT } from '../../ui';
@@ -11,10 +11,13 @@ import { MetricGroup } from './MetricGroup';
 import { SummaryCard } from './SummaryCard';
 
 /** The latest body reading, rated metric by metric, and the form that records today's. */
-export const Body = memo(function Body({ readings, saveReadings, profile, goBack }: BodyInputs) {
+export const Body = memo(function Body() {
+  const readings = useApp((s) => s.bodyReadings);
+  const age = useApp((s) => s.profile.age);
+  const { saveReadings, goBack } = useOps();
   // Without a stored reading an empty one of today is shown, and stored only once saved.
   const shown = useMemo(() => latestReading(readings) ?? createReading(), [readings]);
-  const context = useMemo(() => ({ age: profile.age }), [profile.age]);
+  const context = useMemo(() => ({ age }), [age]);
   const [editing, setEditing] = useState(false);
   const [draft, setDraft] = useState<BodyReading>(shown);
 

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { DayInputs } from '../../app/screenInputs';
-import { logKey, resolveWorkout, WORKOUTS, type Logs, type WorkoutCustom } from '../../model';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppState } from '../../app/state';
+import { renderWithApp } from '../../app/testing/renderWithApp';
+import { logKey, WORKOUTS, type Logs } from '../../model';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { Day } from './Day';
 
@@ -8,27 +9,21 @@ jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const CHEST = WORKOUTS[0];
 
-const inputs = (workoutCustom: WorkoutCustom = {}, over: Partial<DayInputs> = {}): DayInputs => ({
-  logs: {},
-  week: 1,
-  workout: resolveWorkout(CHEST, workoutCustom),
-  goTo: jest.fn(),
-  goBack: jest.fn(),
-  saveLogs: jest.fn(),
-  workoutCustom,
-  setExerciseMode: jest.fn(),
-  resetWorkoutCustom: jest.fn(),
-  dayOff: {},
-  toggleDayOff: jest.fn(),
-  ...over,
-});
+/** The day screen of the chest day in week 1, opened from home. */
+const open = (start: Partial<AppState> = {}) =>
+  renderWithApp(<Day />, {
+    week: 1,
+    selectedWorkout: CHEST.id,
+    stack: [{ screen: 'home' }, { screen: 'day' }],
+    ...start,
+  });
 
 const button = (name: string) => screen.getByRole('button', { name });
 
 /** The buttons of the last alert shown, by their text. */
 const lastAlert = () => {
   const [title, message, buttons] = jest.mocked(showAlert).mock.lastCall as [string, string, AlertButton[]];
-  return { title, message, press: (text: string) => buttons.find((b) => b.text === text)?.onPress?.() };
+  return { title, message, press: (text: string) => act(() => buttons.find((b) => b.text === text)?.onPress?.()) };
 };
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
@@ -40,58 +35,51 @@ describe('Day', () => {
       [logKey(1, 'chestDay', 'pec_deck')]: { sets: [{ w: '30', r: '10', done: true }] },
       [logKey(2, 'chestDay', 'mc_press')]: { sets: [{ w: '62', r: '10', done: true }] },
     };
-    const props = inputs({ chestDay: { pec_deck: 'hidden' } }, { logs });
-    render(<Day {...props} />);
+    const app = open({ logs, workoutCustom: { chestDay: { pec_deck: 'hidden' } } });
     fireEvent.press(button('إعادة اليوم'));
     const alert = lastAlert();
     expect([alert.title, alert.message]).toEqual(['إعادة اليوم؟', 'سيتم مسح الستات المسجلة لهذا اليوم فقط.']);
     alert.press('إلغاء');
-    expect(props.saveLogs).not.toHaveBeenCalled();
+    expect(app.state().logs).toBe(logs);
 
     alert.press('إعادة');
-    const change = jest.mocked(props.saveLogs).mock.calls[0][0] as (current: Logs) => Logs;
-    expect(Object.keys(change(logs))).toEqual(['w1_chestDay_pec_deck', 'w2_chestDay_mc_press']);
+    expect(Object.keys(app.state().logs)).toEqual(['w1_chestDay_pec_deck', 'w2_chestDay_mc_press']);
   });
 
   it('edits modes at each tap and offers the reset only for a day with its own modes', () => {
-    const props = inputs();
-    const { rerender } = render(<Day {...props} />);
+    const app = open();
     fireEvent.press(button('تعديل التمارين'));
     expect(screen.queryByTestId('ex-card-mc_press')).toBeNull();
     expect(screen.queryByText('رجّع تمارين اليوم للافتراضي')).toBeNull();
     fireEvent.press(screen.getByTestId('mode-mc_press-core'));
-    expect(props.setExerciseMode).toHaveBeenCalledWith('chestDay', 'mc_press', 'core');
+    expect(app.state().workoutCustom).toEqual({ chestDay: { mc_press: 'core' } });
 
-    const custom = { chestDay: { mc_press: 'core' } };
-    rerender(<Day {...props} workoutCustom={custom} workout={resolveWorkout(CHEST, custom)} />);
     fireEvent.press(button('رجّع تمارين اليوم للافتراضي'));
     const alert = lastAlert();
     expect(alert.title).toBe('رجّع الافتراضي؟');
     alert.press('إلغاء');
-    expect(props.resetWorkoutCustom).not.toHaveBeenCalled();
+    expect(app.state().workoutCustom).toEqual({ chestDay: { mc_press: 'core' } });
     alert.press('رجّع الافتراضي');
-    expect(props.resetWorkoutCustom).toHaveBeenCalledWith('chestDay');
+    expect(app.state().workoutCustom).toEqual({});
     // Still editing: only the toggle leaves the edit mode.
     expect(button('تم — احفظ اختياراتي')).toBeTruthy();
   });
 
   it('shows a day marked OFF without its next step, its cards still open the exercise', () => {
-    const props = inputs({}, { dayOff: { w1_chestDay: true } });
-    render(<Day {...props} />);
+    const app = open({ dayOff: { w1_chestDay: true } });
     expect(screen.getByText('اليوم OFF')).toBeTruthy();
     expect(screen.queryByText('سجّل OFF')).toBeNull();
     expect(screen.queryByTestId('next-exercise')).toBeNull();
     fireEvent.press(screen.getByTestId('ex-card-smith_bench'));
-    expect(props.goTo).toHaveBeenCalledWith('exercise', {
-      ex: expect.objectContaining({ id: 'smith_bench', optional: true }),
-    });
+    expect(app.state().stack.map((entry) => entry.screen)).toEqual(['home', 'day', 'exercise']);
+    expect(app.state().exercise).toEqual(expect.objectContaining({ id: 'smith_bench', optional: true }));
     fireEvent.press(button('إلغاء الـ OFF — هتمرن اليوم ده'));
-    expect(props.toggleDayOff).toHaveBeenCalledWith(1, 'chestDay');
+    expect(app.state().dayOff).toEqual({});
   });
 
   it('shows the empty core text, and no next step, when every exercise is hidden or optional', () => {
-    const custom = { chestDay: Object.fromEntries(CHEST.ex.map((exercise) => [exercise.id, 'optional'])) };
-    render(<Day {...inputs(custom)} />);
+    const custom = { chestDay: Object.fromEntries(CHEST.ex.map((exercise) => [exercise.id, 'optional' as const])) };
+    open({ workoutCustom: custom });
     const empty = 'لا توجد تمارين أساسية — كلها مخفية أو إضافية. افتح «تعديل التمارين» لضبطها.';
     expect(screen.getByText(empty)).toBeTruthy();
     expect(screen.queryByTestId('next-exercise')).toBeNull();

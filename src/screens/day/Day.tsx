@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import type { DayInputs } from '../../app/screenInputs';
+import { selectWorkout } from '../../app/selectors';
+import { useApp, useOps } from '../../app/useApp';
 import type { Exercise, Mode } from '../../model';
 import { showAlert } from '../../platform/alerts';
 import { Icon, lazySheet, SEM, SPACING, st, Text } from '../../ui';
@@ -16,19 +17,13 @@ import { OffCard } from './OffCard';
 
 const CANCEL = { text: 'إلغاء', style: 'cancel' } as const;
 
-export const Day = memo(function Day({
-  logs,
-  week,
-  workout,
-  goTo,
-  goBack,
-  saveLogs,
-  workoutCustom,
-  setExerciseMode,
-  resetWorkoutCustom,
-  dayOff,
-  toggleDayOff,
-}: DayInputs) {
+export const Day = memo(function Day() {
+  const logs = useApp((s) => s.logs);
+  const week = useApp((s) => s.week);
+  const workout = useApp(selectWorkout);
+  const workoutCustom = useApp((s) => s.workoutCustom);
+  const dayOff = useApp((s) => s.dayOff);
+  const { goTo, goBack, saveLogs, setExerciseMode, resetWorkoutCustom, toggleDayOff } = useOps();
   const [editing, setEditing] = useState(false);
   const view = useMemo(
     () => dayView({ logs, week, workout, workoutCustom, dayOff }),

@@ -1,58 +1,38 @@
-import { useMemo, useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { goBack, goTo } from '../../app/navigation';
-import { initialState, withField, type AppState } from '../../app/state';
-import * as programme from '../../app/transitions/programme';
-import { logKey, WORKOUTS, type Exercise as ExerciseRecord, type Logs, type Workout } from '../../model';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { selectWorkout } from '../../app/selectors';
+import { initialState, type AppState } from '../../app/state';
+import { renderWithApp } from '../../app/testing/renderWithApp';
+import { logKey, type Exercise as ExerciseRecord, type Logs } from '../../model';
 import { Exercise } from './Exercise';
 
 jest.mock('../../platform/vibration', () => ({ vibrate: jest.fn() }));
 
-const CHEST = WORKOUTS[0];
+/** The chest day as the day screen resolves it, whose exercises it opens. */
+const CHEST = selectWorkout(initialState);
 const [PRESS, INCLINE] = CHEST.ex;
 
-let app: AppState;
+let app: ReturnType<typeof renderWithApp>;
 
-/** The screen wired to `App`'s real transitions, as `App` wires it. */
-function Harness({ start, workout }: { start: AppState; workout: Workout }) {
-  const [state, setState] = useState(start);
-  app = state;
-  const ops = useMemo(
-    () => ({
-      setTab: (tab: AppState['tab']) => setState((s) => withField(s, 'tab', tab)),
-      goTo: (...args: Parameters<typeof goTo> extends [AppState, ...infer R] ? R : never) =>
-        setState((s) => goTo(s, ...args)),
-      goBack: () => setState(goBack),
-      patchLog: (...args: Parameters<typeof programme.patchLog> extends [AppState, ...infer R] ? R : never) =>
-        setState((s) => programme.patchLog(s, ...args)),
-      updateSet: (...args: Parameters<typeof programme.updateSet> extends [AppState, ...infer R] ? R : never) =>
-        setState((s) => programme.updateSet(s, ...args)),
-      toggleSetDone: (...args: Parameters<typeof programme.toggleSetDone> extends [AppState, ...infer R] ? R : never) =>
-        setState((s) => programme.toggleSetDone(s, ...args)),
-    }),
-    [],
-  );
-  return (
-    <Exercise logs={state.logs} week={state.week} workout={workout} exercise={state.exercise} tab={state.tab} {...ops} />
-  );
-}
-
-const open = ({ logs = {}, week = 1, exercise = PRESS, workout = CHEST as Workout, tab = 'info' as AppState['tab'] } = {}) => {
-  const start: AppState = {
-    ...initialState,
+/** The exercise screen of the chest day, opened from the day. */
+const open = ({
+  logs = {} as Logs,
+  week = 1,
+  exercise = PRESS as ExerciseRecord | null,
+  tab = 'info' as AppState['tab'],
+} = {}) => {
+  app = renderWithApp(<Exercise />, {
     logs,
     week,
-    selectedWorkout: workout.id,
+    selectedWorkout: CHEST.id,
     exercise,
     tab,
     stack: [{ screen: 'home' }, { screen: 'day' }, { screen: 'exercise' }],
-  };
-  render(<Harness start={start} workout={workout} />);
+  });
 };
 
 const doneSets = (w: string, count: number, of = 4) =>
   Array.from({ length: of }, (_, i) => ({ w, r: '10', done: i < count }));
-const log = (exercise: ExerciseRecord, week = 1) => app.logs[logKey(week, CHEST.id, exercise.id)];
+const log = (exercise: ExerciseRecord, week = 1) => app.state().logs[logKey(week, CHEST.id, exercise.id)];
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const time = () => screen.getByTestId('timer-time').props.children;
 
@@ -66,7 +46,7 @@ describe('Exercise', () => {
     fireEvent.changeText(screen.getByTestId('set-0-reps'), '10');
 
     tap('set-0-done');
-    expect(app.tab).toBe('timer');
+    expect(app.state().tab).toBe('timer');
     expect(time()).toBe('1:30');
     act(() => jest.advanceTimersByTime(5_000));
     expect(time()).toBe('1:25');
@@ -83,12 +63,12 @@ describe('Exercise', () => {
 
     fireEvent.press(screen.getByTestId('tab-info'));
     tap('set-3-done');
-    expect(app.tab).toBe('info');
+    expect(app.state().tab).toBe('info');
     expect(screen.getByText('تمرين مكتمل')).toBeTruthy();
     expect(screen.getByText(`التالي — ${INCLINE.ar}`)).toBeTruthy();
 
     tap('set-0-done');
-    expect(app.tab).toBe('info');
+    expect(app.state().tab).toBe('info');
     expect(screen.getByText('سجّل كل ست')).toBeTruthy();
     expect(screen.queryByText(`التالي — ${INCLINE.ar}`)).toBeNull();
     expect((log(PRESS)?.sets as unknown[])[0]).toEqual({ w: '62,5', r: '10', done: false });
@@ -97,17 +77,16 @@ describe('Exercise', () => {
   it('starts nothing when the marked set is the last open one, whatever its position', () => {
     open({ logs: { [logKey(1, CHEST.id, PRESS.id)]: { sets: [true, true, false, true].map((done) => ({ w: '60', r: '10', done })) } } });
     tap('set-2-done');
-    expect(app.tab).toBe('info');
+    expect(app.state().tab).toBe('info');
     expect(screen.getByText('4/4')).toBeTruthy();
   });
 
   it('never opens the timer for an exercise without a rest', () => {
     const plank = { ...CHEST.ex[4], rest: 0 };
-    const day = { ...CHEST, ex: [plank] };
-    open({ exercise: plank, workout: day });
+    open({ exercise: plank });
     expect(screen.getByText('—')).toBeTruthy();
     tap('set-0-done');
-    expect(app.tab).toBe('info');
+    expect(app.state().tab).toBe('info');
     fireEvent.press(screen.getByTestId('tab-timer'));
     expect(screen.getByText('لا يوجد مؤقت لهذا النشاط')).toBeTruthy();
   });
@@ -116,9 +95,9 @@ describe('Exercise', () => {
     const key = logKey(1, CHEST.id, PRESS.id);
     open({ logs: { [key]: { sets: doneSets('60', 4) } }, tab: 'weights' });
     fireEvent.press(screen.getByText(`التالي — ${INCLINE.ar}`));
-    expect(app.exercise).toBe(INCLINE);
-    expect(app.tab).toBe('info');
-    expect(app.stack).toHaveLength(3);
+    expect(app.state().exercise).toBe(INCLINE);
+    expect(app.state().tab).toBe('info');
+    expect(app.state().stack).toHaveLength(3);
     expect(screen.getByText(INCLINE.en)).toBeTruthy();
     expect(screen.getByText('0/4')).toBeTruthy();
   });
@@ -128,7 +107,7 @@ describe('Exercise', () => {
     for (const exercise of CHEST.ex.slice(1)) logs[logKey(1, CHEST.id, exercise.id)] = { sets: doneSets('20', exercise.sets, exercise.sets) };
     open({ logs, exercise: CHEST.ex[4] });
     fireEvent.press(screen.getByText('ارجع لقائمة اليوم'));
-    expect(app.stack.map((entry) => entry.screen)).toEqual(['home', 'day']);
+    expect(app.state().stack.map((entry) => entry.screen)).toEqual(['home', 'day']);
   });
 
   it('suggests the next weight once complete and felt easy enough', () => {
@@ -175,7 +154,7 @@ describe('Exercise', () => {
   });
 
   it('shows nothing without an exercise', () => {
-    open({ exercise: null as unknown as ExerciseRecord });
+    open({ exercise: null });
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { ExerciseInputs } from '../../app/screenInputs';
+import { selectWorkout } from '../../app/selectors';
+import { useApp, useOps } from '../../app/useApp';
 import { WORKOUTS, type Exercise as ExerciseRecord } from '../../model';
 import { dayColor, lazySheet, SPACING, st, VOLT } from '../../ui';
 import { Timer } from '../timer/Timer';
 import { ExercisePicture } from './ExercisePicture';
-import { exerciseView, logText } from './exerciseView';
+import type { LogAt } from './exerciseView';
 import { InfoTab } from './InfoTab';
 import { LogCard } from './LogCard';
 import { NotesTab } from './NotesTab';
@@ -16,24 +17,17 @@ import { useSetHandlers } from './useSetHandlers';
 import { WeightsTab } from './WeightsTab';
 
 /** One exercise of the selected day in the current week: its sets, rest, history and notes. */
-export const Exercise = memo(function Exercise(props: ExerciseInputs) {
-  return props.exercise ? <ExercisePage {...props} exercise={props.exercise} /> : null;
+export const Exercise = memo(function Exercise() {
+  const exercise = useApp((s) => s.exercise);
+  return exercise ? <ExercisePage exercise={exercise} /> : null;
 });
 
-function ExercisePage({
-  logs,
-  week,
-  workout,
-  exercise,
-  tab,
-  setTab,
-  goTo,
-  goBack,
-  patchLog,
-  updateSet,
-  toggleSetDone,
-}: ExerciseInputs & { exercise: ExerciseRecord }) {
-  const view = useMemo(() => exerciseView(logs, week, workout, exercise), [logs, week, workout, exercise]);
+function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
+  const workout = useApp(selectWorkout);
+  const week = useApp((s) => s.week);
+  const tab = useApp((s) => s.tab);
+  const { setTab } = useOps();
+  const at = useMemo<LogAt>(() => ({ week, workout, exercise }), [week, workout, exercise]);
   const color = useMemo(() => dayColor(WORKOUTS.findIndex((w) => w.id === workout.id)), [workout.id]);
 
   // The one value the screen keeps: a request for the rest timer to count down. Another exercise drops it.
@@ -48,18 +42,7 @@ function ExercisePage({
     setTab('timer');
   }, [setTab]);
   const restStarted = useCallback(() => setAutoStart(false), []);
-
-  const handlers = useSetHandlers(workout.id, exercise, view, updateSet, toggleSetDone, startRest);
-  const { next } = view;
-  const onNext = useCallback(() => (next ? goTo('exercise', { ex: next }) : goBack()), [next, goTo, goBack]);
-  const onRpe = useCallback(
-    (rpe: string) => patchLog(workout.id, exercise.id, { rpe }),
-    [patchLog, workout.id, exercise.id],
-  );
-  const onNotes = useCallback(
-    (notes: string) => patchLog(workout.id, exercise.id, { notes }),
-    [patchLog, workout.id, exercise.id],
-  );
+  const handlers = useSetHandlers(at, startRest);
 
   return (
     <ScrollView
@@ -68,21 +51,10 @@ function ExercisePage({
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      <TopBar workout={workout} exercise={exercise} goBack={goBack} goTo={goTo} />
+      <TopBar workout={workout} exercise={exercise} />
       <ExercisePicture exerciseId={exercise.id} color={color} />
       <PrescriptionTiles exercise={exercise} />
-      <LogCard
-        entries={view.entries}
-        handlers={handlers}
-        done={view.done}
-        sets={exercise.sets}
-        reps={exercise.reps}
-        complete={view.complete}
-        record={view.record}
-        suggestion={view.suggestion}
-        nextName={next ? next.ar : null}
-        onNext={onNext}
-      />
+      <LogCard at={at} handlers={handlers} />
       <TabBar tab={tab} setTab={setTab} />
       {tab === 'info' ? <InfoTab exercise={exercise} /> : null}
       {tab === 'timer' ? (
@@ -90,16 +62,8 @@ function ExercisePage({
           <Timer sec={exercise.rest} accent={VOLT[500]} autoStart={autoStart} onAutoStart={restStarted} />
         </View>
       ) : null}
-      {tab === 'weights' ? (
-        <WeightsTab
-          previous={view.history.previous?.weight ?? null}
-          best={view.history.best}
-          change={view.history.change}
-          rpe={logText(view.log, 'rpe')}
-          onRpe={onRpe}
-        />
-      ) : null}
-      {tab === 'notes' ? <NotesTab notes={logText(view.log, 'notes')} onNotes={onNotes} /> : null}
+      {tab === 'weights' ? <WeightsTab at={at} /> : null}
+      {tab === 'notes' ? <NotesTab at={at} /> : null}
     </ScrollView>
   );
 }

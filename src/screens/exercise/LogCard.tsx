@@ -1,72 +1,77 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import type { SetEntry } from '../../model';
+import { useApp, useOps } from '../../app/useApp';
 import { lazySheet, numTxt, SEM, st, STEEL, Text, VOLT } from '../../ui';
 import { PRBadge } from '../logging/PRBadge';
 import { SetColumnsHead, SetRow } from '../logging/SetRow';
+import { completeAt, doneAt, entryAt, nextAt, recordAt, sameEntry, suggestionAt, type LogAt } from './exerciseView';
 import { NextButton } from './NextButton';
 import type { SetHandlers } from './useSetHandlers';
 
 interface Props {
-  entries: SetEntry[];
+  at: LogAt;
   handlers: SetHandlers[];
-  done: number;
-  sets: number;
-  reps: string;
-  complete: boolean;
-  record: boolean;
-  suggestion: string | null;
-  nextName: string | null;
-  onNext: () => void;
 }
 
 // The head redraws only when the count or the status changes, not on every keystroke.
-const LogHead = memo(function LogHead({ done, sets, complete }: { done: number; sets: number; complete: boolean }) {
+const LogHead = memo(function LogHead({ at, complete }: { at: LogAt; complete: boolean }) {
+  const done = useApp((s) => doneAt(s, at));
   return (
     <View style={styles.head}>
       <Text style={complete ? styles.statusDone : styles.statusOpen}>{complete ? 'تمرين مكتمل' : 'سجّل كل ست'}</Text>
-      <Text style={styles.count}>{`${done}/${sets}`}</Text>
+      <Text style={styles.count}>{`${done}/${at.exercise.sets}`}</Text>
     </View>
   );
 });
 
+/** One set of the exercise, reading its own weight, reps and done mark. */
+const LoggedSet = memo(function LoggedSet({ at, index, handlers }: { at: LogAt; index: number; handlers: SetHandlers }) {
+  const entry = useApp((s) => entryAt(s, at, index), sameEntry);
+  return (
+    <SetRow
+      index={index}
+      data={entry}
+      targetReps={at.exercise.reps}
+      onW={handlers.onW}
+      onR={handlers.onR}
+      onToggle={handlers.onToggle}
+    />
+  );
+});
+
+const Suggestion = memo(function Suggestion({ at }: { at: LogAt }) {
+  const suggestion = useApp((s) => suggestionAt(s, at));
+  if (suggestion === null) return null;
+  return (
+    <View style={[st.suggestionBox, styles.suggestion]}>
+      <Text style={[st.label, styles.suggestionLabel]}>اقتراح التقدم</Text>
+      <Text style={st.suggestionTxt}>{suggestion}</Text>
+    </View>
+  );
+});
+
+const Next = memo(function Next({ at }: { at: LogAt }) {
+  const next = useApp((s) => nextAt(s, at));
+  const { goTo, goBack } = useOps();
+  const onNext = useCallback(() => (next ? goTo('exercise', { ex: next }) : goBack()), [next, goTo, goBack]);
+  return <NextButton nextName={next ? next.ar : null} onPress={onNext} />;
+});
+
 /** The week's sets of the exercise, written down and marked one by one. */
-export const LogCard = memo(function LogCard({
-  entries,
-  handlers,
-  done,
-  sets,
-  reps,
-  complete,
-  record,
-  suggestion,
-  nextName,
-  onNext,
-}: Props) {
+export const LogCard = memo(function LogCard({ at, handlers }: Props) {
+  const complete = useApp((s) => completeAt(s, at));
+  const record = useApp((s) => recordAt(s, at));
   return (
     <View style={[st.card, complete && st.cardActive, styles.card]}>
-      <LogHead done={done} sets={sets} complete={complete} />
+      <LogHead at={at} complete={complete} />
       {CAPTION}
       <SetColumnsHead />
-      {entries.map((entry, index) => (
-        <SetRow
-          key={index}
-          index={index}
-          data={entry}
-          targetReps={reps}
-          onW={handlers[index].onW}
-          onR={handlers[index].onR}
-          onToggle={handlers[index].onToggle}
-        />
+      {handlers.map((setHandlers, index) => (
+        <LoggedSet key={index} at={at} index={index} handlers={setHandlers} />
       ))}
       {record ? <PRBadge /> : null}
-      {suggestion !== null ? (
-        <View style={[st.suggestionBox, styles.suggestion]}>
-          <Text style={[st.label, styles.suggestionLabel]}>اقتراح التقدم</Text>
-          <Text style={st.suggestionTxt}>{suggestion}</Text>
-        </View>
-      ) : null}
-      {complete ? <NextButton nextName={nextName} onPress={onNext} /> : null}
+      <Suggestion at={at} />
+      {complete ? <Next at={at} /> : null}
     </View>
   );
 });

@@ -1,13 +1,16 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
+import { useApp, useOps } from '../../app/useApp';
 import { FocusInput, lazySheet, st, STEEL, Text, VOLT } from '../../ui';
+import { logOf, logText, type LogAt } from './exerciseView';
 
-interface Props {
-  notes: string;
-  onNotes: (text: string) => void;
-}
-
-export const NotesTab = memo(function NotesTab({ notes, onNotes }: Props) {
+export const NotesTab = memo(function NotesTab({ at }: { at: LogAt }) {
+  const notes = useApp((s) => logText(logOf(s, at), 'notes'));
+  const { patchLog } = useOps();
+  const onNotes = useCallback(
+    (text: string) => patchLog(at.workout.id, at.exercise.id, { notes: text }),
+    [patchLog, at],
+  );
   return (
     <View style={[st.card, styles.card]}>
       <Text style={[st.label, styles.title]}>ملاحظات</Text>

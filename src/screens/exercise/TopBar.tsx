@@ -1,19 +1,17 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
-import type { GoBack, GoTo } from '../../app/screenInputs';
+import { useOps } from '../../app/useApp';
 import type { Exercise, Workout } from '../../model';
 import { IconButton, lazySheet, st, STEEL, Text } from '../../ui';
 
 interface Props {
   workout: Workout;
   exercise: Exercise;
-  goBack: GoBack;
-  goTo: GoTo;
 }
 
 /** Back to the day, the exercise's names, and the way home. */
-export const TopBar = memo(function TopBar({ workout, exercise, goBack, goTo }: Props) {
-  const goHome = useCallback(() => goTo('home'), [goTo]);
+export const TopBar = memo(function TopBar({ workout, exercise }: Props) {
+  const { goBack, goHome } = useOps();
   return (
     <View style={st.topBar}>
       <IconButton icon="back" label="رجوع" onPress={goBack} size={18} testID="back" />

@@ -1,18 +1,22 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
+import { useApp, useOps } from '../../app/useApp';
 import { lazySheet, numTxt, st, STEEL, Text, VOLT } from '../../ui';
 import { RPEPicker } from '../logging/RPEPicker';
-import { weightTiles, type WeightHistory } from './weightTiles';
-
-// Plain numbers rather than the history record, so that a keystroke that moves no top weight
-// leaves the tab as it is.
-interface Props extends WeightHistory {
-  rpe: string;
-  onRpe: (level: string) => void;
-}
+import { historyAt, logOf, logText, sameHistory, type LogAt } from './exerciseView';
+import { weightTiles } from './weightTiles';
 
 /** The top weight across the weeks and the effort felt this week. */
-export const WeightsTab = memo(function WeightsTab({ previous, best, change, rpe, onRpe }: Props) {
+export const WeightsTab = memo(function WeightsTab({ at }: { at: LogAt }) {
+  // Plain numbers rather than the history record, so that a keystroke that moves no top weight
+  // leaves the tab as it is.
+  const { previous, best, change } = useApp((s) => historyAt(s, at), sameHistory);
+  const rpe = useApp((s) => logText(logOf(s, at), 'rpe'));
+  const { patchLog } = useOps();
+  const onRpe = useCallback(
+    (level: string) => patchLog(at.workout.id, at.exercise.id, { rpe: level }),
+    [patchLog, at],
+  );
   return (
     <View style={[st.card, styles.card]}>
       <Text style={[st.label, styles.title]}>تطور الوزن (أثقل ست)</Text>

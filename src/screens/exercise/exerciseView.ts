@@ -1,3 +1,4 @@
+import type { AppState } from '../../app/state';
 import {
   exerciseStats,
   getWeightStats,
@@ -11,41 +12,55 @@ import {
   storedText,
   type Exercise,
   type ExerciseLog,
-  type Logs,
   type SetEntry,
-  type WeightStats,
   type Workout,
 } from '../../model';
+import type { WeightHistory } from './weightTiles';
 
-export interface ExerciseView {
-  log: ExerciseLog;
-  entries: SetEntry[];
-  /** Done sets, at most the prescribed count. */
-  done: number;
-  complete: boolean;
-  suggestion: string | null;
-  history: WeightStats;
-  /** The next open core exercise after this one, never wrapping round. */
-  next: Exercise | null;
-  record: boolean;
+/** The exercise the screen shows, in the day and week it is logged under. */
+export interface LogAt {
+  week: number;
+  workout: Workout;
+  exercise: Exercise;
 }
 
-/** Everything the exercise screen shows of one exercise in the current week. */
-export const exerciseView = (logs: Logs, week: number, workout: Workout, exercise: Exercise): ExerciseView => {
-  const stored = ownField(logs, logKey(week, workout.id, exercise.id));
-  const log: ExerciseLog = isRecord(stored) ? stored : {};
-  const { done, pct } = exerciseStats(logs, week, workout.id, exercise);
-  return {
-    log,
-    entries: readSets(log, exercise.sets),
-    done,
-    complete: pct >= 1,
-    suggestion: getWeightSuggestion(log, pct === 1),
-    history: getWeightStats(logs, week, workout.id, exercise.id),
-    next: nextOpenExerciseAfter(logs, week, workout, exercise),
-    record: isPersonalRecord(logs, week, workout.id, exercise.id),
-  };
+// What each part of the screen shows, read from the state: each part selects only its own,
+// so a keystroke in one set redraws that set and whatever its change moves, nothing else.
+
+export const logOf = (state: AppState, { week, workout, exercise }: LogAt): ExerciseLog => {
+  const stored = ownField(state.logs, logKey(week, workout.id, exercise.id));
+  return isRecord(stored) ? stored : {};
 };
+
+export const entryAt = (state: AppState, at: LogAt, index: number): SetEntry =>
+  readSets(logOf(state, at), at.exercise.sets)[index];
+
+export const sameEntry = (a: SetEntry, b: SetEntry): boolean => a.w === b.w && a.r === b.r && a.done === b.done;
+
+/** Done sets, at most the prescribed count. */
+export const doneAt = (state: AppState, { week, workout, exercise }: LogAt): number =>
+  exerciseStats(state.logs, week, workout.id, exercise).done;
+
+export const completeAt = (state: AppState, { week, workout, exercise }: LogAt): boolean =>
+  exerciseStats(state.logs, week, workout.id, exercise).pct >= 1;
+
+export const suggestionAt = (state: AppState, at: LogAt): string | null =>
+  getWeightSuggestion(logOf(state, at), exerciseStats(state.logs, at.week, at.workout.id, at.exercise).pct === 1);
+
+export const recordAt = (state: AppState, { week, workout, exercise }: LogAt): boolean =>
+  isPersonalRecord(state.logs, week, workout.id, exercise.id);
+
+/** The next open core exercise after this one, never wrapping round. */
+export const nextAt = (state: AppState, { week, workout, exercise }: LogAt): Exercise | null =>
+  nextOpenExerciseAfter(state.logs, week, workout, exercise);
+
+export const historyAt = (state: AppState, { week, workout, exercise }: LogAt): WeightHistory => {
+  const { previous, best, change } = getWeightStats(state.logs, week, workout.id, exercise.id);
+  return { previous: previous?.weight ?? null, best, change };
+};
+
+export const sameHistory = (a: WeightHistory, b: WeightHistory): boolean =>
+  a.previous === b.previous && a.best === b.best && a.change === b.change;
 
 /** A stored text field of a log as the fields show it; anything else (a backup's number, nothing) as ''. */
 export const logText = (log: ExerciseLog, field: 'notes' | 'rpe'): string => storedText(log[field]);

@@ -1,6 +1,6 @@
-import { useMemo, useRef } from 'react';
-import type { ExerciseInputs } from '../../app/screenInputs';
-import type { Exercise, SetEntry } from '../../model';
+import { useMemo } from 'react';
+import { useAppStore, useOps } from '../../app/useApp';
+import { doneAt, entryAt, type LogAt } from './exerciseView';
 import { startsRest } from './restRule';
 
 export interface SetHandlers {
@@ -9,37 +9,25 @@ export interface SetHandlers {
   onToggle: () => void;
 }
 
-interface Shown {
-  entries: SetEntry[];
-  done: number;
-}
-
 /**
  * One set of callbacks per set, unchanged while the exercise stays, so that a keystroke redraws
- * only its own row. A toggle judges the rest from the sets as the screen last showed them.
+ * only its own row. A toggle judges the rest from the sets as they are when it lands.
  */
-export const useSetHandlers = (
-  workoutId: string,
-  exercise: Exercise,
-  shown: Shown,
-  updateSet: ExerciseInputs['updateSet'],
-  toggleSetDone: ExerciseInputs['toggleSetDone'],
-  startRest: () => void,
-): SetHandlers[] => {
-  const drawn = useRef(shown);
-  drawn.current = shown;
-  return useMemo(
-    () =>
-      Array.from({ length: exercise.sets }, (_, index) => ({
-        onW: (text: string) => updateSet(workoutId, exercise, index, 'w', text),
-        onR: (text: string) => updateSet(workoutId, exercise, index, 'r', text),
-        onToggle: () => {
-          const { entries, done } = drawn.current;
-          const wasDone = entries[index]?.done === true;
-          toggleSetDone(workoutId, exercise, index);
-          if (startsRest({ wasDone, doneBefore: done, sets: exercise.sets, rest: exercise.rest })) startRest();
-        },
-      })),
-    [workoutId, exercise, updateSet, toggleSetDone, startRest],
-  );
+export const useSetHandlers = (at: LogAt, startRest: () => void): SetHandlers[] => {
+  const store = useAppStore();
+  const { updateSet, toggleSetDone } = useOps();
+  return useMemo(() => {
+    const { workout, exercise } = at;
+    return Array.from({ length: exercise.sets }, (_, index) => ({
+      onW: (text: string) => updateSet(workout.id, exercise, index, 'w', text),
+      onR: (text: string) => updateSet(workout.id, exercise, index, 'r', text),
+      onToggle: () => {
+        const before = store.get();
+        const wasDone = entryAt(before, at, index).done;
+        const doneBefore = doneAt(before, at);
+        toggleSetDone(workout.id, exercise, index);
+        if (startsRest({ wasDone, doneBefore, sets: exercise.sets, rest: exercise.rest })) startRest();
+      },
+    }));
+  }, [at, store, updateSet, toggleSetDone, startRest]);
 };

@@ -1,10 +1,13 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { EX_BY_ID, type FreeItem } from '../../model';
+import type { AppState } from '../../app/state';
+import { useApp } from '../../app/useApp';
+import { EX_BY_ID } from '../../model';
 import { showAlert } from '../../platform/alerts';
 import { ActionButton, ExerciseImage, IconButton, lazySheet, mediaFor, SEM, SPACING, st, Text } from '../../ui';
 import { SetColumnsHead } from '../logging/SetRow';
 import { FreeSetRow } from './FreeSetRow';
+import { freeItemAt } from './freeView';
 
 export interface FreeItemHandlers {
   onW: (index: number, text: string) => void;
@@ -16,9 +19,30 @@ export interface FreeItemHandlers {
 }
 
 interface Props extends FreeItemHandlers {
-  item: FreeItem;
+  dateKey: string;
+  itemKey: string;
   testID?: string;
 }
+
+interface Head {
+  exId: string | null;
+  name: string;
+  done: number;
+  count: number;
+}
+
+const headOf = (dateKey: string, itemKey: string) => (state: AppState): Head => {
+  const item = freeItemAt(state.freeLog, dateKey, itemKey);
+  return {
+    exId: item?.exId ?? null,
+    name: item?.name ?? '',
+    done: item ? item.sets.filter((set) => set.done).length : 0,
+    count: item?.sets.length ?? 0,
+  };
+};
+
+const sameHead = (a: Head, b: Head): boolean =>
+  a.exId === b.exId && a.name === b.name && a.done === b.done && a.count === b.count;
 
 interface HeaderProps {
   exId: string | null;
@@ -48,7 +72,8 @@ const ItemHeader = memo(function ItemHeader({ exId, name, done, count, onRemove 
 
 /** One exercise of the free day with its sets. */
 export const FreeItemCard = memo(function FreeItemCard({
-  item,
+  dateKey,
+  itemKey,
   onW,
   onR,
   onToggle,
@@ -57,25 +82,37 @@ export const FreeItemCard = memo(function FreeItemCard({
   onRemove,
   testID,
 }: Props) {
-  const entry = item.exId !== null ? EX_BY_ID[item.exId] : undefined;
+  // The card redraws when a set is added, removed or marked; a keystroke redraws its own row only.
+  const head = useApp(headOf(dateKey, itemKey), sameHead);
+  const entry = head.exId !== null ? EX_BY_ID[head.exId] : undefined;
   const repsHint = entry ? entry.reps : 'عدّات';
-  const done = item.sets.filter((set) => set.done).length;
+  const { name } = head;
   const askRemove = useCallback(
     () =>
-      showAlert('شيل التمرين؟', `${item.name} هيتشال من تمرين اليوم.`, [
+      showAlert('شيل التمرين؟', `${name} هيتشال من تمرين اليوم.`, [
         { text: 'إلغاء', style: 'cancel' },
         { text: 'شيل', style: 'destructive', onPress: onRemove },
       ]),
-    [item.name, onRemove],
+    [name, onRemove],
   );
+  const rows = Array.from({ length: head.count }, (_, index) => index);
 
   return (
     <View testID={testID} style={[st.card, styles.card]}>
-      <ItemHeader exId={item.exId} name={item.name} done={done} count={item.sets.length} onRemove={askRemove} />
+      <ItemHeader exId={head.exId} name={name} done={head.done} count={head.count} onRemove={askRemove} />
       <View style={styles.sets}>
         <SetColumnsHead />
-        {item.sets.map((set, index) => (
-          <FreeSetRow key={index} index={index} data={set} targetReps={repsHint} onW={onW} onR={onR} onToggle={onToggle} />
+        {rows.map((index) => (
+          <FreeSetRow
+            key={index}
+            dateKey={dateKey}
+            itemKey={itemKey}
+            index={index}
+            targetReps={repsHint}
+            onW={onW}
+            onR={onR}
+            onToggle={onToggle}
+          />
         ))}
       </View>
       <View style={styles.actions}>
@@ -86,7 +123,7 @@ export const FreeItemCard = memo(function FreeItemCard({
           icon="minus"
           label="شيل ست"
           onPress={onRemoveSet}
-          disabled={item.sets.length <= 1}
+          disabled={head.count <= 1}
           disabledOpacity={0.4}
           style={styles.half}
         />

@@ -1,18 +1,24 @@
 import { memo, useCallback } from 'react';
+import { useApp } from '../../app/useApp';
 import type { SetEntry } from '../../model';
 import { SetRow } from '../logging/SetRow';
+import { freeItemAt } from './freeView';
 
 interface Props {
+  dateKey: string;
+  itemKey: string;
   index: number;
-  data: SetEntry;
   targetReps: string;
   onW: (index: number, text: string) => void;
   onR: (index: number, text: string) => void;
   onToggle: (index: number) => void;
 }
 
-/** A set row bound to its index, so that its handlers stay the same between draws. */
-export const FreeSetRow = memo(function FreeSetRow({ index, data, targetReps, onW, onR, onToggle }: Props) {
+const EMPTY: SetEntry = { w: '', r: '', done: false };
+
+/** A set of a free item, reading its own entry, with handlers bound to its index. */
+export const FreeSetRow = memo(function FreeSetRow({ dateKey, itemKey, index, targetReps, onW, onR, onToggle }: Props) {
+  const data = useApp((s) => freeItemAt(s.freeLog, dateKey, itemKey)?.sets[index] ?? EMPTY);
   const setWeight = useCallback((text: string) => onW(index, text), [index, onW]);
   const setReps = useCallback((text: string) => onR(index, text), [index, onR]);
   const toggle = useCallback(() => onToggle(index), [index, onToggle]);

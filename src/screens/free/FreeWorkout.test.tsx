@@ -1,34 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { FreeInputs } from '../../app/screenInputs';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '../../app/testing/renderWithApp';
 import { EX_BY_ID, type FreeLog } from '../../model';
 import { FreeWorkout } from './FreeWorkout';
 import { todayKey } from './freeView';
 
 const PAST = '2020-01-15';
 
-const inputs = (freeLog: FreeLog): FreeInputs => ({
-  freeLog,
-  goTo: jest.fn(),
-  goBack: jest.fn(),
-  addFreeExercise: jest.fn(),
-  removeFreeExercise: jest.fn(),
-  updateFreeSet: jest.fn(),
-  toggleFreeSetDone: jest.fn(),
-  addFreeSet: jest.fn(),
-  removeFreeSet: jest.fn(),
-  clearFreeDay: jest.fn(),
-});
+const open = (freeLog: FreeLog = {}) => renderWithApp(<FreeWorkout />, { freeLog });
 
-const LOG: FreeLog = {
-  [PAST]: {
-    items: [{ key: 'k1', exId: 'leg_press', name: 'ليج برس', sets: [{ w: '100', r: '10', done: true }] }],
-  },
-};
+const ITEM = { key: 'k1', exId: 'leg_press', name: 'ليج برس', sets: [{ w: '100', r: '10', done: true }] };
+const LOG: FreeLog = { [PAST]: { items: [ITEM] } };
+
+const empty = { w: '', r: '', done: false };
 
 describe('FreeWorkout', () => {
   it('opens a past day, edits it under its own date and returns to today', () => {
-    const props = inputs(LOG);
-    render(<FreeWorkout {...props} />);
+    const app = open(LOG);
     expect(screen.getByText('النهاردة')).toBeTruthy();
     expect(screen.getByText('مفيش تمارين لسه')).toBeTruthy();
 
@@ -36,9 +23,10 @@ describe('FreeWorkout', () => {
     expect(screen.getByText('سجل سابق')).toBeTruthy();
     expect(screen.getByText('1000')).toBeTruthy(); // the volume of the day
     fireEvent.changeText(screen.getByTestId('set-0-weight'), '110');
-    expect(props.updateFreeSet).toHaveBeenCalledWith(PAST, 'k1', 0, 'w', '110');
     fireEvent.press(screen.getByRole('button', { name: 'شيل ست' }));
-    expect(props.removeFreeSet).not.toHaveBeenCalled();
+    expect(app.state().freeLog).toEqual({
+      [PAST]: { items: [{ ...ITEM, sets: [{ w: '110', r: '10', done: true }] }] },
+    });
 
     fireEvent.press(screen.getByTestId('free-today'));
     expect(screen.getByText('النهاردة')).toBeTruthy();
@@ -46,13 +34,12 @@ describe('FreeWorkout', () => {
   });
 
   it('keeps a half-typed custom name across reopening and adds it trimmed', () => {
-    const props = inputs({});
-    render(<FreeWorkout {...props} />);
+    const app = open();
     fireEvent.press(screen.getByText('أضف تمرين'));
     const add = () => screen.getByRole('button', { name: 'أضف' });
     fireEvent.changeText(screen.getByPlaceholderText('اكتب اسم التمرين'), '   ');
     fireEvent.press(add());
-    expect(props.addFreeExercise).not.toHaveBeenCalled();
+    expect(app.state().freeLog).toEqual({});
 
     fireEvent.changeText(screen.getByPlaceholderText('اكتب اسم التمرين'), '  بلانك جانبي ');
     fireEvent.press(screen.getAllByRole('button', { name: 'إغلاق' })[0]);
@@ -61,15 +48,22 @@ describe('FreeWorkout', () => {
     expect(screen.getByPlaceholderText('اكتب اسم التمرين').props.value).toBe('  بلانك جانبي ');
 
     fireEvent.press(add());
-    expect(props.addFreeExercise).toHaveBeenCalledWith(todayKey(), { name: 'بلانك جانبي' });
+    expect(app.state().freeLog).toEqual({
+      [todayKey()]: {
+        items: [{ key: expect.any(String), exId: null, name: 'بلانك جانبي', sets: [empty, empty, empty] }],
+      },
+    });
     expect(screen.queryByPlaceholderText('اكتب اسم التمرين')).toBeNull();
   });
 
   it('adds a catalogue exercise with its Arabic name', () => {
-    const props = inputs({});
-    render(<FreeWorkout {...props} />);
+    const app = open();
     fireEvent.press(screen.getByText('أضف تمرين'));
     fireEvent.press(screen.getByTestId('pick-mc_press'));
-    expect(props.addFreeExercise).toHaveBeenCalledWith(todayKey(), { id: 'mc_press', name: EX_BY_ID.mc_press?.ar });
+    const press = EX_BY_ID.mc_press;
+    const sets = Array.from({ length: press?.sets ?? 0 }, () => empty);
+    expect(app.state().freeLog).toEqual({
+      [todayKey()]: { items: [{ key: expect.any(String), exId: 'mc_press', name: press?.ar, sets }] },
+    });
   });
 });

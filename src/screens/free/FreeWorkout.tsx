@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { FreeInputs, FreePick } from '../../app/screenInputs';
+import type { FreePick } from '../../app/transitions/free';
+import { useApp, useOps } from '../../app/useApp';
 import { showAlert } from '../../platform/alerts';
 import {
   ActionButton,
@@ -16,14 +17,23 @@ import {
   TopBar,
 } from '../../ui';
 import { FreeItemCard, type FreeItemHandlers } from './FreeItemCard';
-import { dayItems, freeTotals, labelForDate, pastDays, todayKey } from './freeView';
+import {
+  dayItems,
+  freeTotals,
+  labelForDate,
+  pastDays,
+  sameTexts,
+  samePastDays,
+  sameTotals,
+  todayKey,
+} from './freeView';
 import { PastDayCard } from './PastDayCard';
 import { PickerModal } from './PickerModal';
 
 /** Training outside the programme, logged per date: today, or an earlier date that has items. */
-export const FreeWorkout = memo(function FreeWorkout(props: FreeInputs) {
+export const FreeWorkout = memo(function FreeWorkout() {
   const {
-    freeLog,
+    goBack,
     addFreeExercise,
     updateFreeSet,
     toggleFreeSetDone,
@@ -31,15 +41,15 @@ export const FreeWorkout = memo(function FreeWorkout(props: FreeInputs) {
     removeFreeSet,
     removeFreeExercise,
     clearFreeDay,
-  } = props;
+  } = useOps();
   const [selected, setSelected] = useState(todayKey);
   const [pickerOpen, setPickerOpen] = useState(false);
   // Read on every draw: a screen left open past midnight notices the new day at its next draw.
   const today = todayKey();
 
-  const items = useMemo(() => dayItems(freeLog, selected), [freeLog, selected]);
-  const totals = useMemo(() => freeTotals(items), [items]);
-  const past = useMemo(() => pastDays(freeLog, selected), [freeLog, selected]);
+  const itemKeys = useApp((s) => dayItems(s.freeLog, selected).map((item) => item.key), sameTexts);
+  const totals = useApp((s) => freeTotals(dayItems(s.freeLog, selected)), sameTotals);
+  const past = useApp((s) => pastDays(s.freeLog, selected), samePastDays);
 
   // Handlers bound to each item once per selected date, so a keystroke redraws only its own card.
   const handlersFor = useMemo(() => {
@@ -91,7 +101,7 @@ export const FreeWorkout = memo(function FreeWorkout(props: FreeInputs) {
           kicker="تمرين حر"
           title={isToday ? 'النهاردة' : 'سجل سابق'}
           caption={labelForDate(selected)}
-          onBack={props.goBack}
+          onBack={goBack}
           action={
             isToday ? null : (
               <IconButton
@@ -111,15 +121,21 @@ export const FreeWorkout = memo(function FreeWorkout(props: FreeInputs) {
         </View>
         <ActionButton kind="primary" fill={SEM.info} icon="plus" label="أضف تمرين" onPress={openPicker} style={styles.add} />
 
-        {items.length === 0 ? (
+        {itemKeys.length === 0 ? (
           <View style={[st.card, styles.empty]}>
             <Text style={styles.emptyTitle}>مفيش تمارين لسه</Text>
             <Text style={styles.emptyHint}>اضغط «أضف تمرين» واختار من المكتبة أو اكتب اسم تمرين بنفسك</Text>
           </View>
         ) : (
           <View style={styles.items}>
-            {items.map((item, position) => (
-              <FreeItemCard key={item.key} testID={`free-item-${position}`} item={item} {...handlersFor(item.key)} />
+            {itemKeys.map((key, position) => (
+              <FreeItemCard
+                key={key}
+                testID={`free-item-${position}`}
+                dateKey={selected}
+                itemKey={key}
+                {...handlersFor(key)}
+              />
             ))}
             <ActionButton kind="danger" icon="trash" label="امسح تمرين اليوم" onPress={askClear} />
           </View>

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { FreePick } from '../../app/screenInputs';
+import type { FreePick } from '../../app/transitions/free';
 import { CARDIO_EXERCISES, WORKOUTS, type Exercise } from '../../model';
 import { SlideUp } from '../../platform/motion';
 import { useBackLayer } from '../../platform/useBackLayer';

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
-import type { FreePick } from '../../app/screenInputs';
+import type { FreePick } from '../../app/transitions/free';
 import type { Exercise } from '../../model';
 import { C, ExerciseImage, Icon, lazySheet, mediaFor, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
 

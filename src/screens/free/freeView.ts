@@ -53,6 +53,16 @@ export const freeTotals = (items: readonly FreeItem[]): FreeTotals => {
 export const dayItems = (freeLog: FreeLog, key: string): FreeItem[] =>
   (Object.hasOwn(freeLog, key) ? freeLog[key]?.items : undefined) ?? [];
 
+/** One item of a date's free day by its key. */
+export const freeItemAt = (freeLog: FreeLog, dateKey: string, itemKey: string): FreeItem | undefined =>
+  dayItems(freeLog, dateKey).find((item) => item.key === itemKey);
+
+export const sameTotals = (a: FreeTotals, b: FreeTotals): boolean =>
+  a.count === b.count && a.doneSets === b.doneSets && a.volume === b.volume;
+
+export const sameTexts = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((text, i) => text === b[i]);
+
 export interface PastDay {
   key: string;
   label: string;
@@ -70,3 +80,9 @@ export const pastDays = (freeLog: FreeLog, selected: string): PastDay[] =>
       const items = dayItems(freeLog, key);
       return { key, label: labelForDate(key), count: items.length, doneSets: doneSetsOf(items) };
     });
+
+const samePastDay = (a: PastDay, b: PastDay): boolean =>
+  a.key === b.key && a.label === b.label && a.count === b.count && a.doneSets === b.doneSets;
+
+export const samePastDays = (a: readonly PastDay[], b: readonly PastDay[]): boolean =>
+  a.length === b.length && a.every((day, i) => samePastDay(day, b[i]));

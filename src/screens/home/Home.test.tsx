@@ -1,24 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { HomeInputs } from '../../app/screenInputs';
-import { DEFAULT_PROFILE, resolveWorkouts, WORKOUTS } from '../../model';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { AppState } from '../../app/state';
+import { renderWithApp } from '../../app/testing/renderWithApp';
 import { Home } from './Home';
 
-const PROGRAMME = resolveWorkouts(WORKOUTS, {});
-
-const inputs = (over: Partial<HomeInputs> = {}): HomeInputs => ({
-  logs: {},
-  week: 1,
-  saveWeek: jest.fn(async () => undefined),
-  goTo: jest.fn(),
-  bodyReadings: [],
-  workouts: PROGRAMME,
-  dayOff: {},
-  todayPick: {},
-  setTodayWorkout: jest.fn(),
-  profile: { ...DEFAULT_PROFILE },
-  patchProfile: jest.fn(),
-  ...over,
-});
+const open = (start: Partial<AppState> = {}) => renderWithApp(<Home />, start);
 
 const at = (moment: Date) => jest.setSystemTime(moment);
 const row = (id: string) => within(screen.getByTestId(`day-row-${id}`));
@@ -29,23 +14,22 @@ afterEach(() => jest.useRealTimers());
 describe('Home', () => {
   it('offers the picker on a rest day and trains the pick once made', () => {
     at(new Date(2026, 11, 25, 10, 0));
-    const props = inputs();
-    const { rerender } = render(<Home {...props} />);
+    const app = open();
     expect(screen.getByText('راحة — الجمعة')).toBeTruthy();
     expect(screen.queryByText('ابدأ التمرين')).toBeNull();
     fireEvent.press(screen.getByTestId('today-chip-legsDay'));
-    expect(props.setTodayWorkout).toHaveBeenCalledWith('2026-12-25', 'legsDay');
+    expect(app.state().todayPick).toEqual({ '2026-12-25': 'legsDay' });
 
-    rerender(<Home {...props} todayPick={{ '2026-12-25': 'legsDay' }} />);
     expect(screen.queryByText('راحة — الجمعة')).toBeNull();
     expect(screen.getByText('الجمعة · اختيارك')).toBeTruthy();
     fireEvent.press(screen.getByText('ابدأ التمرين'));
-    expect(props.goTo).toHaveBeenCalledWith('day', { workout: PROGRAMME[2] });
+    expect(app.state().stack.at(-1)?.screen).toBe('day');
+    expect(app.state().selectedWorkout).toBe('legsDay');
   });
 
   it('keeps the "اليوم" badge on the calendar weekday when another day is picked', () => {
     at(new Date(2026, 11, 20, 10, 0));
-    render(<Home {...inputs({ todayPick: { '2026-12-20': 'armsDay' } })} />);
+    open(({ todayPick: { '2026-12-20': 'armsDay' } }));
     expect(row('chestDay').getByText('اليوم')).toBeTruthy();
     expect(row('armsDay').queryByText('اليوم')).toBeNull();
     expect(screen.getByText('الخميس · أسبوع 1')).toBeTruthy();
@@ -53,7 +37,7 @@ describe('Home', () => {
 
   it('draws an OFF day as OFF, not as complete, and leaves it out of the week', () => {
     at(new Date(2026, 11, 20, 10, 0));
-    render(<Home {...inputs({ dayOff: { w1_backDay: true } })} />);
+    open(({ dayOff: { w1_backDay: true } }));
     expect(row('backDay').getAllByText('OFF')).toHaveLength(2);
     expect(row('backDay').queryByText('مكتمل')).toBeNull();
     expect(screen.getByText('0/75')).toBeTruthy();
@@ -61,14 +45,12 @@ describe('Home', () => {
 
   it('edits the profile in its sheet, each keystroke as typed, until "تم"', () => {
     at(new Date(2026, 11, 20, 10, 0));
-    const props = inputs();
-    render(<Home {...props} />);
+    const app = open();
     expect(screen.queryByTestId('profile-age')).toBeNull();
     fireEvent.press(screen.getByTestId('body-numbers'));
     fireEvent.changeText(screen.getByTestId('profile-age'), ' 3');
     fireEvent.changeText(screen.getByTestId('profile-name'), 'سارة');
-    expect(props.patchProfile).toHaveBeenNthCalledWith(1, 'age', ' 3');
-    expect(props.patchProfile).toHaveBeenNthCalledWith(2, 'name', 'سارة');
+    expect(app.state().profile).toMatchObject({ age: ' 3', name: 'سارة' });
     expect(screen.getByTestId('profile-age').props.keyboardType).toBe('numeric');
     expect(screen.getByTestId('profile-name').props.keyboardType).toBe('default');
     fireEvent.press(screen.getByText('تم'));
@@ -77,9 +59,8 @@ describe('Home', () => {
 
   it('makes a tapped week current', () => {
     at(new Date(2026, 11, 20, 10, 0));
-    const props = inputs();
-    render(<Home {...props} />);
+    const app = open();
     fireEvent.press(screen.getByTestId('week-chip-3'));
-    expect(props.saveWeek).toHaveBeenCalledWith(3);
+    expect(app.state().week).toBe(3);
   });
 });

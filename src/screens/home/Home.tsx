@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { HomeInputs } from '../../app/screenInputs';
+import { selectWorkouts } from '../../app/selectors';
+import { useApp, useOps } from '../../app/useApp';
 import type { Workout } from '../../model';
 import { useBackLayer } from '../../platform/useBackLayer';
 import { Badge, Icon, lazySheet, SEM, SPACING, st, Text, usePainted, VOLT } from '../../ui';
@@ -16,19 +17,15 @@ import { TodaySection } from './TodaySection';
 import { useNow } from './useNow';
 import { WeekPicker } from './WeekPicker';
 
-export const Home = memo(function Home({
-  logs,
-  week,
-  saveWeek,
-  goTo,
-  bodyReadings,
-  workouts,
-  dayOff,
-  todayPick,
-  setTodayWorkout,
-  profile,
-  patchProfile,
-}: HomeInputs) {
+export const Home = memo(function Home() {
+  const logs = useApp((s) => s.logs);
+  const week = useApp((s) => s.week);
+  const bodyReadings = useApp((s) => s.bodyReadings);
+  const workouts = useApp(selectWorkouts);
+  const dayOff = useApp((s) => s.dayOff);
+  const todayPick = useApp((s) => s.todayPick);
+  const profile = useApp((s) => s.profile);
+  const { saveWeek, goTo, setTodayWorkout, patchProfile } = useOps();
   const moment = useNow();
   // The first frame draws the first screenful; the rest follows in the next.
   const painted = usePainted();
@@ -49,7 +46,6 @@ export const Home = memo(function Home({
     (workoutId: string) => setTodayWorkout(todayKey, workoutId),
     [setTodayWorkout, todayKey],
   );
-  const pickWeek = useCallback((next: number) => void saveWeek(next), [saveWeek]);
   const openDay = useCallback((workout: Workout) => goTo('day', { workout }), [goTo]);
   const openProgress = useCallback(() => goTo('progress'), [goTo]);
   const openBody = useCallback(() => goTo('body'), [goTo]);
@@ -80,7 +76,7 @@ export const Home = memo(function Home({
           onOpenDay={openDay}
           onOpenProgress={openProgress}
         />
-        <WeekPicker week={week} onPick={pickWeek} />
+        <WeekPicker week={week} onPick={saveWeek} />
         {painted ? (
           <>
             <QuickLook

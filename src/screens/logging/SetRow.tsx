@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 import type { SetEntry } from '../../model';
 import {
@@ -13,8 +13,6 @@ import {
   STEEL,
   TapArea,
   Text,
-  usePaintFirst,
-  useTypedField,
 } from '../../ui';
 
 export interface SetRowProps {
@@ -38,14 +36,12 @@ interface CircleProps {
   onToggle: () => void;
 }
 
-const DoneCircle = memo(function DoneCircle({ index, done: given, onToggle }: CircleProps) {
+const DoneCircle = memo(function DoneCircle({ index, done, onToggle }: CircleProps) {
   const number = index + 1;
-  const [done, setDone] = usePaintFirst(given, onToggle);
-  const flip = useCallback(() => setDone(!done), [setDone, done]);
   return (
     <TapArea
       testID={`set-${index}-done`}
-      onPress={flip}
+      onPress={onToggle}
       role="checkbox"
       aria-checked={done}
       aria-label={`ست ${number}`}
@@ -77,10 +73,10 @@ interface FieldProps {
 }
 
 const SetField = memo(function SetField({ testID, value, onChange, placeholder, label }: FieldProps) {
-  const typed = useTypedField(value, onChange);
   return (
     <FocusInput
-      {...typed}
+      value={value}
+      onChangeText={onChange}
       testID={testID}
       placeholder={placeholder}
       placeholderTextColor={STEEL[500]}

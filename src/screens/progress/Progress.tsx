@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ScrollView } from 'react-native';
-import type { ProgressInputs } from '../../app/screenInputs';
+import { selectWorkouts } from '../../app/selectors';
+import { useApp, useOps } from '../../app/useApp';
 import { ActionButton, lazySheet, SPACING, st, TopBar } from '../../ui';
 import { BackupSection } from './BackupSection';
 import { ChartCard } from './ChartCard';
@@ -11,8 +12,14 @@ import { WeekSection } from './WeekSection';
 import { WeekSummaryCard } from './WeekSummaryCard';
 
 /** The week's report and every operation that spans weeks. */
-export const Progress = memo(function Progress(props: ProgressInputs) {
-  const { logs, week, workouts, dayOff } = props;
+export const Progress = memo(function Progress() {
+  const logs = useApp((s) => s.logs);
+  const week = useApp((s) => s.week);
+  const workouts = useApp(selectWorkouts);
+  const dayOff = useApp((s) => s.dayOff);
+  const measure = useApp((s) => s.measure);
+  const backupText = useApp((s) => s.backupText);
+  const ops = useOps();
   const report = useMemo(() => weekReport(logs, week, workouts, dayOff), [logs, week, workouts, dayOff]);
   return (
     <ScrollView
@@ -21,29 +28,29 @@ export const Progress = memo(function Progress(props: ProgressInputs) {
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      <TopBar kicker="تقرير الأسبوع" title={`التقدم — أسبوع ${week}`} onBack={props.goBack} />
+      <TopBar kicker="تقرير الأسبوع" title={`التقدم — أسبوع ${week}`} onBack={ops.goBack} />
       <WeekSummaryCard report={report} />
       <ChartCard logs={logs} week={week} workouts={workouts} dayOff={dayOff} />
       <BackupSection
-        backupText={props.backupText}
-        setBackupText={props.setBackupText}
-        shareWeekSummary={props.shareWeekSummary}
-        exportBackup={props.exportBackup}
-        importBackup={props.importBackup}
+        backupText={backupText}
+        setBackupText={ops.setBackupText}
+        shareWeekSummary={ops.shareWeekSummary}
+        exportBackup={ops.exportBackup}
+        importBackup={ops.importBackup}
       />
       <WeekSection
         week={week}
-        goNextWeek={props.goNextWeek}
-        clearCurrentWeekLogs={props.clearCurrentWeekLogs}
-        copyPreviousWeekWeights={props.copyPreviousWeekWeights}
+        goNextWeek={ops.goNextWeek}
+        clearCurrentWeekLogs={ops.clearCurrentWeekLogs}
+        copyPreviousWeekWeights={ops.copyPreviousWeekWeights}
       />
-      <MeasureSection measure={props.measure} patchMeasure={props.patchMeasure} />
+      <MeasureSection measure={measure} patchMeasure={ops.patchMeasure} />
       <TipCard />
       <ActionButton
         kind="danger"
         icon="trash"
         label="مسح كل سجلات التمرين"
-        onPress={props.clearAllLogs}
+        onPress={ops.clearAllLogs}
         style={styles.clearAll}
       />
     </ScrollView>

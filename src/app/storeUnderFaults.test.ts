@@ -1,21 +1,21 @@
-import { act, render } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { useState } from 'react';
 import { EX_BY_ID, type Exercise, type Mode } from '../model';
 import * as log from '../platform/log';
 import type { KeyValueStore } from '../platform/store';
-import { useOperations, type Operations } from './operations';
+import { createAppStore } from './appStore';
+import { createOperations, type Operations } from './operations';
+import { createPersister } from './persister';
 import { initialState, type AppState } from './state';
+import { STORED_VALUES } from './storedValues';
 import { flush } from './testing/fakeStore';
 import * as free from './transitions/free';
 import * as programme from './transitions/programme';
 import * as records from './transitions/records';
-import { SAVED, usePersistence } from './usePersistence';
 
-// Random sequences of user operations against the real save rule and save chains, over a
-// store whose writes fail or finish late at random.
+// Random sequences of user operations against the real store and its writes, over a device
+// store whose writes fail or finish late at random, and with frames painted at random.
 
-const STORED = SAVED;
+const STORED = STORED_VALUES.map((value) => [value.field, value.key, value.stored] as const);
 
 interface PendingWrite {
   key: string;
@@ -76,14 +76,6 @@ const faultyStore = () => {
 let ops: Operations;
 let shown: AppState;
 
-function Harness({ store }: { store: KeyValueStore }) {
-  const [state, setState] = useState(initialState);
-  usePersistence(store, state, setState);
-  ops = useOperations(store, setState, state);
-  shown = state;
-  return null;
-}
-
 const press = EX_BY_ID.mc_press as Exercise;
 const DAY = '2026-12-22';
 
@@ -140,6 +132,8 @@ const sequence = fc.array(
   fc.record({
     action: fc.oneof(...steps),
     settle: fc.array(fc.nat(), { maxLength: 3 }),
+    paint: fc.boolean(),
+    leave: fc.boolean(),
     failures: fc.array(fc.boolean(), { minLength: 3, maxLength: 3 }),
   }),
   { minLength: 1, maxLength: 30 },
@@ -155,33 +149,40 @@ it('keeps every change in memory, writes each key in order without overlap, and 
   await fc.assert(
     fc.asyncProperty(sequence, async (plan) => {
       const fake = faultyStore();
-      const view = render(<Harness store={fake.store} />);
-      await act(flush);
+      const app = createAppStore(initialState);
+      const frames: (() => void)[] = [];
+      const persister = createPersister(app, fake.store, (run) => void frames.push(run));
+      ops = createOperations(app);
+      app.subscribe(() => (shown = app.get()));
+      shown = app.get();
+      await persister.load();
+      const paint = () => frames.splice(0).forEach((run) => run());
       // Every value each key held after a change, in order: what its writes must carry.
       const changes = new Map<string, string[]>();
       let previous = shown;
       const record = () => {
-        for (const [field, key] of STORED) {
-          if (shown[field] !== previous[field]) changes.set(key, [...(changes.get(key) ?? []), JSON.stringify(shown[field])]);
+        for (const [field, key, stored] of STORED) {
+          if (shown[field] !== previous[field]) changes.set(key, [...(changes.get(key) ?? []), JSON.stringify(stored(shown[field] as never))]);
         }
         previous = shown;
       };
 
       let reference = shown;
-      for (const [n, { action, settle, failures }] of plan.entries()) {
-        act(() => action.run(n));
+      for (const [n, { action, settle, paint: painted, leave, failures }] of plan.entries()) {
+        action.run(n);
         reference = action.model(reference, n);
         // (a) memory shows every change at once, whatever the store is doing.
         for (const [field] of STORED) expect(comparable(shown, field)).toBe(comparable(reference, field));
         record();
-        await act(async () => {
-          fake.settle(settle, (i) => failures[i]);
-          await flush();
-        });
+        if (painted) paint();
+        // The page is hidden: what waits for a frame is written at once.
+        if (leave) persister.flush();
+        fake.settle(settle, (i) => failures[i]);
+        await flush();
       }
 
       // Faults stop; every key changes once more; everything lands.
-      act(() => {
+      {
         ops.patchProfile('name', 'last');
         ops.patchMeasure('chest', 'last');
         ops.toggleSetDone('chestDay', press, 0);
@@ -190,17 +191,17 @@ it('keeps every change in memory, writes each key in order without overlap, and 
         ops.setTodayWorkout('2026-12-21', 'armsDay');
         ops.addFreeExercise('2026-12-21', { name: 'last' });
         ops.saveReadings((list) => [...list, { date: 'last' } as never]);
-      });
-      for (let round = 0; round < 200 && (fake.pending.length > 0 || round < 3); round++) {
-        await act(async () => {
-          fake.settle([0], () => false);
-          await flush();
-        });
+        ops.saveWeek(3);
+      }
+      for (let round = 0; round < 200 && (fake.pending.length > 0 || frames.length > 0 || round < 3); round++) {
+        paint();
+        fake.settle([0], () => false);
+        await flush();
       }
       record();
 
       // (b) the store holds exactly what memory holds.
-      for (const [field, key] of STORED) expect(fake.data.get(key)).toBe(JSON.stringify(shown[field]));
+      for (const [field, key, stored] of STORED) expect(fake.data.get(key)).toBe(JSON.stringify(stored(shown[field] as never)));
       // (c) writes of one key never overlapped and were attempted in the order of the changes.
       expect(fake.overlaps()).toBe(0);
       for (const [, key] of STORED) expect(fake.attempts.get(key)).toEqual(changes.get(key));
@@ -208,7 +209,7 @@ it('keeps every change in memory, writes each key in order without overlap, and 
       totals.sequences++;
       totals.operations += plan.length + STORED.length;
       totals.faults += fake.faults();
-      view.unmount();
+      persister.stop();
     }),
     { numRuns: 120 },
   );

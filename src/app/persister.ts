@@ -1,0 +1,172 @@
+import { afterPaint } from '../platform/afterPaint';
+import { warn } from '../platform/log';
+import type { KeyValueStore } from '../platform/store';
+import type { AppChange, AppStore } from './appStore';
+import { jsonText } from './jsonText';
+import { readStored } from './readStored';
+import { withField, type AppState } from './state';
+import { STORED_VALUES, type AnyStoredValue } from './storedValues';
+
+export interface Persister {
+  /**
+   * Reads every stored value one after another, putting each into the store as it arrives;
+   * the last one comes with the hydration flag. `firstScreenShown` holds back the values that
+   * no screen of the start shows.
+   */
+  load(firstScreenShown?: () => Promise<void>): Promise<void>;
+  /** Starts every waiting write now: the page is going away, or the app to the background. */
+  flush(): void;
+  /** Reads again the keys whose read failed: the app came back to the foreground. */
+  retryReads(): void;
+  stop(): void;
+}
+
+interface Slot {
+  value: AnyStoredValue;
+  /** The value last handed to the writes; a change is a value that is not this one. */
+  seen: unknown;
+  /** The values waiting to be written, oldest first: every change is written, in order. */
+  waiting: unknown[];
+  writing: boolean;
+  /**
+   * Set while the key could not be read: its writes would store the fallback over the real
+   * value. The changes made meanwhile are kept, to be made again on the value once it is read.
+   */
+  unread: { changes: AppChange[] } | null;
+  rereading: boolean;
+}
+
+const NO_WAIT = async () => undefined;
+
+/**
+ * Keeps the store of the device in step with the app's store: each replaced stored value is
+ * written whole, on its own, in the order of the changes, with the writes of one key never
+ * overlapping. The writes start once the frame that shows the change is painted, or at once
+ * when the page is going away.
+ */
+export const createPersister = (app: AppStore, device: KeyValueStore, schedule = afterPaint): Persister => {
+  const slots: Slot[] = STORED_VALUES.map((value) => ({
+    value,
+    seen: undefined,
+    waiting: [],
+    writing: false,
+    unread: null,
+    rereading: false,
+  }));
+  let armed = false;
+  let scheduled = false;
+  let stopped = false;
+
+  const pump = (slot: Slot) => {
+    if (slot.writing || slot.waiting.length === 0 || stopped) return;
+    const { key } = slot.value;
+    const value = slot.waiting.shift();
+    let text: string;
+    try {
+      text = jsonText(slot.value.stored(value));
+    } catch (error) {
+      warn(`Failed to save ${key}`, error);
+      pump(slot);
+      return;
+    }
+    slot.writing = true;
+    device
+      .setItem(key, text)
+      .catch((error: unknown) => warn(`Failed to save ${key}`, error))
+      .finally(() => {
+        slot.writing = false;
+        pump(slot);
+      });
+  };
+
+  const writeAll = () => {
+    scheduled = false;
+    slots.forEach(pump);
+  };
+
+  const showPaused = () => {
+    const paused = slots.some((slot) => slot.unread !== null && slot.unread.changes.length > 0);
+    app.apply((state) => withField(state, 'savePaused', paused));
+  };
+
+  const reread = async (slot: Slot) => {
+    if (slot.rereading || !slot.unread) return;
+    slot.rereading = true;
+    const read = await readStored(device, slot.value.key);
+    slot.rereading = false;
+    if (!read.ok || !slot.unread || stopped) {
+      showPaused();
+      return;
+    }
+    const { changes } = slot.unread;
+    slot.unread = null;
+    const { field } = slot.value;
+    const stored = read.value === undefined ? app.get()[field] : slot.value.load(read.value);
+    // Each change made meanwhile is made again on the stored value, as it would have been had
+    // the read not failed: a set tapped joins the stored logs rather than replacing them.
+    let next = stored;
+    for (const { transition, before } of changes) {
+      next = transition(withField(before, field, next as AppState[typeof field]))[field];
+    }
+    // The stored value itself is not written back; one with changes made again on it is.
+    if (next === stored) slot.seen = stored;
+    app.apply((state) => withField(state, field, next as AppState[typeof field]));
+    showPaused();
+  };
+
+  const onChange = (change: AppChange) => {
+    const state = app.get();
+    for (const slot of slots) {
+      const { field } = slot.value;
+      if (slot.unread && change.before[field] !== state[field]) slot.unread.changes.push(change);
+    }
+    if (!state.hydrated) return;
+    if (!armed) {
+      // The values just loaded are not written back.
+      armed = true;
+      slots.forEach((slot) => (slot.seen = state[slot.value.field]));
+      return;
+    }
+    for (const slot of slots) {
+      const value = state[slot.value.field];
+      if (value === slot.seen) continue;
+      slot.seen = value;
+      if (slot.unread) {
+        void reread(slot);
+        continue;
+      }
+      slot.waiting.push(value);
+      if (!scheduled) {
+        scheduled = true;
+        schedule(writeAll);
+      }
+    }
+  };
+  const unsubscribe = app.subscribe(onChange);
+
+  return {
+    async load(firstScreenShown = NO_WAIT) {
+      for (const [index, slot] of slots.entries()) {
+        const { value: row } = slot;
+        if (row.afterFirstScreen) await firstScreenShown();
+        const read = await readStored(device, row.key);
+        // Nothing stored, or nothing readable: the value keeps what it holds, its initial value.
+        const value = read.ok && read.value !== undefined ? row.load(read.value) : app.get()[row.field];
+        if (!read.ok) slot.unread = { changes: [] };
+        const last = index === slots.length - 1;
+        app.apply((state) => {
+          const next = withField(state, row.field, value as AppState[typeof row.field]);
+          return last ? withField(next, 'hydrated', true) : next;
+        });
+      }
+    },
+    flush: writeAll,
+    retryReads() {
+      slots.forEach((slot) => void reread(slot));
+    },
+    stop() {
+      stopped = true;
+      unsubscribe();
+    },
+  };
+};

@@ -1,0 +1,31 @@
+import type { KeyValueStore } from '../platform/store';
+import { warn } from '../platform/log';
+import { parseOutsideJSON } from './shapes';
+
+/** What one key gave: its parsed value (undefined when nothing usable is stored), or a failed read. */
+export type StoredRead = { ok: true; value: unknown } | { ok: false };
+
+/**
+ * Reads and parses one key. A text that is not JSON is removed, as if nothing were stored; a
+ * read that throws is reported as failed, so that nobody takes the fallback for the stored value.
+ */
+export const readStored = async (store: KeyValueStore, key: string): Promise<StoredRead> => {
+  let text: string | null;
+  try {
+    text = await store.getItem(key);
+  } catch (error) {
+    warn(`Failed to load ${key}`, error);
+    return { ok: false };
+  }
+  if (!text) return { ok: true, value: undefined };
+  try {
+    return { ok: true, value: parseOutsideJSON(text) };
+  } catch {
+    try {
+      await store.removeItem(key);
+    } catch (error) {
+      warn(`Failed to load ${key}`, error);
+    }
+    return { ok: true, value: undefined };
+  }
+};
