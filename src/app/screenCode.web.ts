@@ -1,24 +1,42 @@
 import type { SameApi } from '../platform/sameApi';
-import { lazy } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 
 // On the web only the home screen comes with the first script; the other screens are
 // separate files, fetched right after start-up (preloadScreens), so a move never waits.
-const loaders = {
-  day: () => import('../screens/day/Day').then((m) => ({ default: m.Day })),
-  exercise: () => import('../screens/exercise/Exercise').then((m) => ({ default: m.Exercise })),
-  progress: () => import('../screens/progress/Progress').then((m) => ({ default: m.Progress })),
-  body: () => import('../screens/body/Body').then((m) => ({ default: m.Body })),
-  free: () => import('../screens/free/FreeWorkout').then((m) => ({ default: m.FreeWorkout })),
+// A screen whose file is in draws at once: only one opened before its file arrived suspends.
+const screenFile = (load: () => Promise<ComponentType>) => {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<{ default: ComponentType }> | null = null;
+  const fetchFile = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return { default: component };
+    }));
+  const Suspending = lazy(fetchFile);
+  function Screen() {
+    // Chosen once per mount, so that the file arriving later does not draw the screen anew.
+    const [component] = useState<ComponentType>(() => loaded ?? Suspending);
+    return createElement(component);
+  }
+  return { Screen, fetchFile };
 };
 
-export const Day = lazy(loaders.day);
-export const Exercise = lazy(loaders.exercise);
-export const Progress = lazy(loaders.progress);
-export const Body = lazy(loaders.body);
-export const FreeWorkout = lazy(loaders.free);
+const files = {
+  day: screenFile(() => import('../screens/day/Day').then((m) => m.Day)),
+  exercise: screenFile(() => import('../screens/exercise/Exercise').then((m) => m.Exercise)),
+  progress: screenFile(() => import('../screens/progress/Progress').then((m) => m.Progress)),
+  body: screenFile(() => import('../screens/body/Body').then((m) => m.Body)),
+  free: screenFile(() => import('../screens/free/FreeWorkout').then((m) => m.FreeWorkout)),
+};
+
+export const Day = files.day.Screen;
+export const Exercise = files.exercise.Screen;
+export const Progress = files.progress.Screen;
+export const Body = files.body.Screen;
+export const FreeWorkout = files.free.Screen;
 
 export const preloadScreens = (): void => {
-  Object.values(loaders).forEach((load) => void load());
+  Object.values(files).forEach(({ fetchFile }) => void fetchFile());
 };
 
 // Checked against the phone's side, so that the two cannot drift apart.

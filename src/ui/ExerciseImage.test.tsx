@@ -4,8 +4,11 @@ import Svg from 'react-native-svg';
 import { ExerciseImage } from './ExerciseImage';
 import { MachineArt } from './MachineArt';
 
-const A = ['https://pictures.test/exercises/A/0.jpg', 'https://pictures.test/exercises/A/1.jpg'];
-const B = ['https://pictures.test/exercises/B/0.jpg', 'https://pictures.test/exercises/B/1.jpg'];
+// Fresh addresses for each test: a picture once shown is remembered for the app's life.
+let run = 0;
+const pictures = (name: string) => [0, 1].map((i) => `https://pictures.test/${run}/${name}/${i}.jpg`);
+let A = pictures('A');
+let B = pictures('B');
 
 const image = () => screen.UNSAFE_getByType(Image);
 const shownUri = () => image().props.source.uri;
@@ -17,7 +20,12 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const load = () => fireEvent(image(), 'load');
 const fail = () => fireEvent(image(), 'error');
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  run++;
+  A = pictures('A');
+  B = pictures('B');
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('ExerciseImage', () => {
@@ -65,6 +73,15 @@ describe('ExerciseImage', () => {
       seen.push(shownUri());
     }
     expect(seen).toEqual([A[0], A[1], A[0], A[1]]);
+  });
+
+  it('draws a picture shown once at once the next time, without the figure under it', () => {
+    const first = render(<ExerciseImage urls={A} type="mc_press" />);
+    load();
+    first.unmount();
+    render(<ExerciseImage urls={A} type="mc_press" />);
+    expect(opacity()).toBe(1);
+    expect(arts()).toBe(0);
   });
 
   it('shows a single picture without alternating', () => {

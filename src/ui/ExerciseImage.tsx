@@ -1,11 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { every, stopEvery } from '../platform/clock';
 import { lazySheet } from './lazySheet';
 import { MachineArt } from './MachineArt';
+import { Picture } from './Picture';
 import { C, RADIUS, tint, TINT } from './theme';
 
 export const DEFAULT_INTERVAL_MS = 750;
+
+// Pictures that have been shown once: the browser or the phone keeps them, so a screen drawn
+// again shows them at once, without drawing the figure first and the picture in a second pass.
+const shownBefore = new Set<string>();
 
 export interface ExerciseImageProps {
   urls?: readonly string[] | null;
@@ -42,7 +47,7 @@ interface FramesProps {
 
 function Frames({ urls, type, accent, size, intervalMs }: FramesProps) {
   const [frame, setFrame] = useState(0);
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(() => shownBefore.has(urls[0]));
   const [failed, setFailed] = useState(false);
   const count = urls.length;
 
@@ -58,15 +63,16 @@ function Frames({ urls, type, accent, size, intervalMs }: FramesProps) {
   return (
     <View style={[styles.box, box]}>
       {loaded ? null : <MachineArt type={type} accent={accent} />}
-      <Image
+      <Picture
         // Each frame is its own element, loading its own address when first shown.
         key={frame}
-        source={{ uri: urls[frame] }}
-        resizeMode="cover"
-        style={[StyleSheet.absoluteFill, loaded ? null : styles.hidden]}
-        onLoad={() => setLoaded(true)}
+        uri={urls[frame]}
+        hidden={!loaded}
+        onLoad={() => {
+          shownBefore.add(urls[frame]);
+          setLoaded(true);
+        }}
         onError={() => setFailed(true)}
-        accessible={false}
       />
     </View>
   );
@@ -81,5 +87,4 @@ const styles = lazySheet({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hidden: { opacity: 0 },
 });

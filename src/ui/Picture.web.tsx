@@ -1,0 +1,16 @@
+import type { CSSProperties } from 'react';
+import type { SameApi } from '../platform/sameApi';
+import type { PictureProps } from './Picture';
+
+// react-native-web's Image watches its own size with a ResizeObserver and measures itself on
+// every layout, and keeps load state of its own; a picture that only fills its box needs none
+// of that, so the web draws the page's own image element.
+const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
+const FILL_HIDDEN: CSSProperties = { ...FILL, opacity: 0 };
+
+export function Picture({ uri, hidden, onLoad, onError }: PictureProps) {
+  return <img src={uri} alt="" draggable={false} decoding="async" style={hidden ? FILL_HIDDEN : FILL} onLoad={onLoad} onError={onError} />;
+}
+
+// Checked against the phone's side, so that the two cannot drift apart.
+export type WebApi = SameApi<typeof import('./Picture'), typeof import('./Picture.web')>;
