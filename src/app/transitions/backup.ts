@@ -1,4 +1,4 @@
-import { DEFAULT_MEASURE, DEFAULT_PROFILE, MAX_WEEKS } from '../../model';
+import { DEFAULT_MEASURE, DEFAULT_PROFILE, MAX_WEEKS, westernDigits } from '../../model';
 import { goTo } from '../navigation';
 import { isRecord, layOver, parseOutsideJSON, type PlainRecord } from '../shapes';
 import { readingsOf, freeLogOf } from '../storedShapes';
@@ -29,10 +29,11 @@ export const MISSING_SECTIONS_MESSAGE = 'النسخة يجب أن تحتوي ع�
 
 export type ParsedBackup = { ok: true; doc: PlainRecord; week: number | null } | { ok: false; message: string };
 
-/** A number, or a text that reads entirely as a decimal number. */
+/** A number, or a text that reads entirely as a decimal number, in Arabic or Western digits. */
 const asNumber = (value: unknown): number => {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' && /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(value)) return Number(value);
+  const text = typeof value === 'string' ? westernDigits(value) : '';
+  if (/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text)) return Number(text);
   return NaN;
 };
 

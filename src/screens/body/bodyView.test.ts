@@ -9,7 +9,7 @@ describe('bodySummary', () => {
     ['exactly 25', '25', '25', VOLT[500]],
     ['above 25', '25.1', '25.1', SEM.warning],
     ['a number from a backup', 31, '31', SEM.warning],
-    ['a decimal comma, unreadable', '25,5', '—', VOLT[500]],
+    ['with a decimal comma', '25,5', '25.5', SEM.warning],
     ['missing', null, '—', VOLT[500]],
   ])('body fat %s', (_, fat, text, color) => {
     expect(bodySummary(reading({ fat: fat as BodyReading['fat'] }))).toMatchObject({ fat: text, fatColor: color });
