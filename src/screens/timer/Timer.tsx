@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { every, now, stopEvery } from '../../platform/clock';
+import { every, monotonicNow, stopEvery } from '../../platform/clock';
 import { vibrate } from '../../platform/vibration';
 import { C, Icon, lazySheet, numTxt, ONYX, SEM, st, STEEL, Text, VOLT } from '../../ui';
 
@@ -30,7 +30,7 @@ export const clockText = (seconds: number): string =>
 
 interface Countdown {
   remaining: number;
-  /** The clock reading at which the running countdown ends; null while it does not run. */
+  /** The monotonic clock reading at which the running countdown ends; null while it does not run. */
   endsAt: number | null;
   finished: boolean;
   /** How many times a countdown has ended; each end buzzes once. */
@@ -91,7 +91,7 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
     if (!running) return undefined;
     const id = every(TICK_MS, () => {
       // Most ticks fall within the second already shown: those set nothing, so nothing redraws.
-      const tick = { type: 'tick', at: now() } as const;
+      const tick = { type: 'tick', at: monotonicNow() } as const;
       if (countdown(drawn.current, tick) !== drawn.current) dispatch(tick);
     });
     return () => stopEvery(id);
@@ -107,7 +107,7 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
     const fresh = autoStart && !requested.current;
     requested.current = autoStart;
     if (!fresh || full === 0) return;
-    dispatch({ type: 'autoStart', sec: full, at: now() });
+    dispatch({ type: 'autoStart', sec: full, at: monotonicNow() });
     onAutoStart?.();
   }, [autoStart, full, onAutoStart]);
 
@@ -149,7 +149,7 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
       {state.finished ? <Text style={styles.finished}>ابدأ الست القادم</Text> : null}
       <View style={styles.buttons}>
         <Pressable
-          onPress={() => dispatch({ type: 'toggle', at: now() })}
+          onPress={() => dispatch({ type: 'toggle', at: monotonicNow() })}
           role="button"
           style={({ pressed }) => [
             st.btnPrimary,
