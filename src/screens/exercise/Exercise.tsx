@@ -1,6 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { ExerciseInputs } from '../../app/screenInputs';
+import { useKeepAwake } from '../../platform/keepAwake';
+import { RevealScrollView } from '../../platform/reveal';
 import { WORKOUTS, type Exercise as ExerciseRecord } from '../../model';
 import { dayColor, lazySheet, SPACING, st, VOLT } from '../../ui';
 import { Timer } from '../timer/Timer';
@@ -33,6 +35,7 @@ function ExercisePage({
   updateSet,
   toggleSetDone,
 }: ExerciseInputs & { exercise: ExerciseRecord }) {
+  useKeepAwake();
   const view = useMemo(() => exerciseView(logs, week, workout, exercise), [logs, week, workout, exercise]);
   const color = useMemo(() => dayColor(WORKOUTS.findIndex((w) => w.id === workout.id)), [workout.id]);
 
@@ -62,7 +65,7 @@ function ExercisePage({
   );
 
   return (
-    <ScrollView
+    <RevealScrollView
       style={st.screenNoPad}
       contentContainerStyle={styles.page}
       showsVerticalScrollIndicator={false}
@@ -100,7 +103,7 @@ function ExercisePage({
         />
       ) : null}
       {tab === 'notes' ? <NotesTab notes={logText(view.log, 'notes')} onNotes={onNotes} /> : null}
-    </ScrollView>
+    </RevealScrollView>
   );
 }
 

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { FreeInputs, FreePick } from '../../app/screenInputs';
 import { showAlert } from '../../platform/alerts';
+import { useKeepAwake } from '../../platform/keepAwake';
 import {
   ActionButton,
   Figure,
@@ -22,6 +23,7 @@ import { PickerModal } from './PickerModal';
 
 /** Training outside the programme, logged per date: today, or an earlier date that has items. */
 export const FreeWorkout = memo(function FreeWorkout(props: FreeInputs) {
+  useKeepAwake();
   const {
     freeLog,
     addFreeExercise,

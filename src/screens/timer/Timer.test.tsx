@@ -1,9 +1,13 @@
 import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { announce } from '../../platform/announce';
 import { vibrate } from '../../platform/vibration';
 import { Timer } from './Timer';
 
 jest.mock('../../platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));
+const mockReveal = jest.fn();
+jest.mock('../../platform/reveal', () => ({ useReveal: () => mockReveal }));
 
 const time = () => screen.getByTestId('timer-time').props.children;
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -18,6 +22,8 @@ const sleep = (ms: number) => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(vibrate).mockClear();
+  jest.mocked(announce).mockClear();
+  mockReveal.mockClear();
   slept = 0;
   const fakeNow = performance.now.bind(performance);
   jest.spyOn(performance, 'now').mockImplementation(() => fakeNow() + slept);
@@ -45,10 +51,15 @@ describe('Timer', () => {
     expect(time()).toBe('0:00');
     expect(vibrate).toHaveBeenCalledTimes(1);
     expect(vibrate).toHaveBeenCalledWith([200, 100, 200]);
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith('ابدأ الست القادم');
     expect(screen.getByText('ابدأ الست القادم')).toBeTruthy();
     expect(screen.getByText('ابدأ')).toBeTruthy();
     pass(5_000);
     expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledTimes(1);
+    // A countdown the lifter started by hand is already in view.
+    expect(mockReveal).not.toHaveBeenCalled();
   });
 
   it('shows the true time after the clock moved on while no tick ran', () => {
@@ -138,6 +149,8 @@ describe('Timer', () => {
     rerender(<Timer sec={90} autoStart onAutoStart={onAutoStart} />);
     expect(time()).toBe('1:30');
     expect(onAutoStart).toHaveBeenCalledTimes(1);
+    expect(mockReveal).toHaveBeenCalledTimes(1);
+    expect(mockReveal.mock.calls[0][0]).toBeTruthy();
     pass(1_000);
     expect(time()).toBe('1:29');
 
@@ -146,6 +159,7 @@ describe('Timer', () => {
     pass(1_000);
     expect(time()).toBe('1:28');
     expect(onAutoStart).toHaveBeenCalledTimes(1);
+    expect(mockReveal).toHaveBeenCalledTimes(1);
   });
 
   it('starts a full countdown on a request to a finished timer, and when shown with the request', () => {

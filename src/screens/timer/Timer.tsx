@@ -1,12 +1,15 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { announce } from '../../platform/announce';
 import { every, monotonicNow, stopEvery } from '../../platform/clock';
+import { useReveal } from '../../platform/reveal';
 import { vibrate } from '../../platform/vibration';
 import { C, Icon, lazySheet, numTxt, ONYX, SEM, st, STEEL, Text, VOLT } from '../../ui';
 
 const TICK_MS = 250;
 const END_PATTERN = [200, 100, 200];
+const FINISHED_TEXT = 'ابدأ الست القادم';
 
 const RING = 140;
 const CENTER = RING / 2;
@@ -98,10 +101,15 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
   }, [running, dispatch]);
 
   useEffect(() => {
-    if (state.ends > 0) vibrate(END_PATTERN);
+    if (state.ends === 0) return;
+    vibrate(END_PATTERN);
+    announce(FINISHED_TEXT);
   }, [state.ends]);
 
-  // Only a change of the request to true (or being shown with it true) starts a countdown.
+  // Only a change of the request to true (or being shown with it true) starts a countdown,
+  // and the lifter who marked a set further up the page is shown the countdown it started.
+  const box = useRef<View>(null);
+  const reveal = useReveal();
   const requested = useRef(false);
   useEffect(() => {
     const fresh = autoStart && !requested.current;
@@ -109,7 +117,8 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
     if (!fresh || full === 0) return;
     dispatch({ type: 'autoStart', sec: full, at: monotonicNow() });
     onAutoStart?.();
-  }, [autoStart, full, onAutoStart]);
+    reveal(box.current);
+  }, [autoStart, full, onAutoStart, reveal]);
 
   if (full === 0) {
     return (
@@ -122,7 +131,7 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
   const arc = (state.remaining / full) * CIRCUMFERENCE;
   const buttonFill = running ? SEM.warning : accent;
   return (
-    <View style={st.timerWrap}>
+    <View ref={box} style={st.timerWrap}>
       <Text style={[st.label, styles.label, { color: accent }]}>استراحة</Text>
       <View style={styles.ring}>
         <Svg width={RING} height={RING} viewBox={`0 0 ${RING} ${RING}`}>
@@ -146,7 +155,7 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
           </Text>
         </View>
       </View>
-      {state.finished ? <Text style={styles.finished}>ابدأ الست القادم</Text> : null}
+      {state.finished ? <Text style={styles.finished}>{FINISHED_TEXT}</Text> : null}
       <View style={styles.buttons}>
         <Pressable
           onPress={() => dispatch({ type: 'toggle', at: monotonicNow() })}
