@@ -40,15 +40,13 @@ export const dialog = lazySheet({
   title: { color: STEEL[100], fontSize: 17, fontWeight: '700' },
   message: { color: STEEL[300], fontSize: 14, lineHeight: 21 },
   shared: {
-    color: STEEL[200],
-    fontSize: 13,
-    lineHeight: 20,
     backgroundColor: C.card,
     borderRadius: RADIUS.md,
     borderWidth: 1,
     borderColor: C.border,
     padding: 12,
   },
+  sharedLine: { color: STEEL[200], fontSize: 13, lineHeight: 20 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 8 },
   button: {
     flexGrow: 1,
