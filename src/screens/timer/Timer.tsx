@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { announce } from '../../platform/announce';
 import { every, monotonicNow, stopEvery } from '../../platform/clock';
+import { DECORATIVE } from '../../platform/decorative';
 import { useReveal } from '../../platform/reveal';
 import { vibrate } from '../../platform/vibration';
 import { C, Icon, lazySheet, numTxt, ONYX, SEM, st, STEEL, Text, VOLT } from '../../ui';
@@ -134,7 +135,7 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
     <View ref={box} style={st.timerWrap}>
       <Text style={[st.label, styles.label, { color: accent }]}>استراحة</Text>
       <View style={styles.ring}>
-        <Svg width={RING} height={RING} viewBox={`0 0 ${RING} ${RING}`}>
+        <Svg width={RING} height={RING} viewBox={`0 0 ${RING} ${RING}`} {...DECORATIVE}>
           <Circle cx={CENTER} cy={CENTER} r={RADIUS} stroke={C.border} strokeWidth={STROKE} fill="none" />
           <Circle
             cx={CENTER}
