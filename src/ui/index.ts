@@ -21,6 +21,7 @@ export type { MachineArtProps } from './MachineArt';
 export { ActionButton } from './ActionButton';
 export type { ButtonKind } from './ActionButton';
 export { Figure } from './Figure';
+export { FitText } from './FitText';
 export { signedRun } from './bidi';
 export { FocusInput } from './FocusInput';
 export { usePaintFirst } from './usePaintFirst';

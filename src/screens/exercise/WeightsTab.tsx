@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { lazySheet, numTxt, st, STEEL, Text, VOLT } from '../../ui';
+import { FitText, lazySheet, numTxt, st, STEEL, Text, VOLT } from '../../ui';
 import { RPEPicker } from '../logging/RPEPicker';
 import { weightTiles, type WeightHistory } from './weightTiles';
 
@@ -19,9 +19,7 @@ export const WeightsTab = memo(function WeightsTab({ previous, best, change, rpe
       <View style={st.statsRow}>
         {weightTiles({ previous, best, change }).map(({ label, value, color }) => (
           <View key={label} style={[st.statTile, styles.tile]}>
-            <Text style={[styles.value, color !== undefined && { color }]} numberOfLines={1} adjustsFontSizeToFit>
-              {value}
-            </Text>
+            <FitText style={[styles.value, color !== undefined && { color }]}>{value}</FitText>
             <Text style={st.statLabel}>{label}</Text>
           </View>
         ))}
