@@ -69,8 +69,10 @@ describe('Home', () => {
     fireEvent.changeText(screen.getByTestId('profile-name'), 'سارة');
     expect(props.patchProfile).toHaveBeenNthCalledWith(1, 'age', ' 3');
     expect(props.patchProfile).toHaveBeenNthCalledWith(2, 'name', 'سارة');
-    expect(screen.getByTestId('profile-age').props.keyboardType).toBe('numeric');
-    expect(screen.getByTestId('profile-name').props.keyboardType).toBe('default');
+    // Weight and height take a decimal mark, the age whole years.
+    expect(['name', 'weight', 'height', 'age'].map((field) => screen.getByTestId(`profile-${field}`).props.keyboardType)).toEqual(
+      ['default', 'decimal-pad', 'decimal-pad', 'numeric'],
+    );
     fireEvent.press(screen.getByText('تم'));
     expect(screen.queryByTestId('profile-age')).toBeNull();
   });

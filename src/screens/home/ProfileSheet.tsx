@@ -12,7 +12,7 @@ const FIELDS: readonly { field: Field; label: string; unit?: string; keyboard: K
   { field: 'name', label: 'الاسم (اختياري)', keyboard: 'default' },
   { field: 'weight', label: 'الوزن', unit: 'كج', keyboard: 'decimal-pad' },
   { field: 'height', label: 'الطول', unit: 'سم', keyboard: 'decimal-pad' },
-  { field: 'age', label: 'العمر', unit: 'سنة', keyboard: 'number-pad' },
+  { field: 'age', label: 'العمر', unit: 'سنة', keyboard: 'numeric' },
 ];
 
 const SLIDE_MS = 220;
