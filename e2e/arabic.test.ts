@@ -80,7 +80,7 @@ test('the rest keeps its time when the phone clock is set an hour back, and its 
 
   await page.clock.runFor(87_000);
   await expect(countdown).toHaveText('0:00');
-  await expect(page.getByTestId('announcer')).toHaveText('ابدأ الست القادم');
+  await expect(page.getByTestId('announcer')).toHaveText('خلصت الراحة');
   await expect(page.getByTestId('announcer')).toHaveAttribute('aria-live', 'assertive');
 });
 

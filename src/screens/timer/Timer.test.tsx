@@ -52,7 +52,7 @@ describe('Timer', () => {
     expect(vibrate).toHaveBeenCalledTimes(1);
     expect(vibrate).toHaveBeenCalledWith([200, 100, 200]);
     expect(announce).toHaveBeenCalledTimes(1);
-    expect(announce).toHaveBeenCalledWith('ابدأ الست القادم');
+    expect(announce).toHaveBeenCalledWith('خلصت الراحة');
     expect(screen.getByText('ابدأ الست القادم')).toBeTruthy();
     expect(screen.getByText('ابدأ')).toBeTruthy();
     pass(5_000);

@@ -10,7 +10,8 @@ import { C, Icon, lazySheet, numTxt, ONYX, SEM, st, STEEL, Text, VOLT } from '..
 
 const TICK_MS = 250;
 const END_PATTERN = [200, 100, 200];
-const FINISHED_TEXT = 'ابدأ الست القادم';
+/** Told to a screen reader at the end of a rest; apart from the text shown, so the two are never one. */
+const REST_OVER = 'خلصت الراحة';
 
 const RING = 140;
 const CENTER = RING / 2;
@@ -104,7 +105,7 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
   useEffect(() => {
     if (state.ends === 0) return;
     vibrate(END_PATTERN);
-    announce(FINISHED_TEXT);
+    announce(REST_OVER);
   }, [state.ends]);
 
   // Only a change of the request to true (or being shown with it true) starts a countdown,
@@ -156,7 +157,7 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
           </Text>
         </View>
       </View>
-      {state.finished ? <Text style={styles.finished}>{FINISHED_TEXT}</Text> : null}
+      {state.finished ? <Text style={styles.finished}>ابدأ الست القادم</Text> : null}
       <View style={styles.buttons}>
         <Pressable
           onPress={() => dispatch({ type: 'toggle', at: monotonicNow() })}
