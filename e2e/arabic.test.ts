@@ -50,7 +50,7 @@ test('logs an exercise in Arabic-Indic digits: the countdown comes into view, th
   await expect(page.getByText('المرة الجاية: جرّب 62.5 كج', { exact: true })).toBeVisible();
 
   // Last week's 62.5 against this week's ٦٠: the minus is drawn before (left of) the digits.
-  const change = page.getByText('\u2066-2.5\u2069 كج', { exact: true });
+  const change = page.getByText('-2.5 كج');
   await expect(change).toBeVisible();
   const [minus, two] = await drawnX(change, ['-', '2']);
   expect(minus).toBeLessThan(two);

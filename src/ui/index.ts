@@ -22,7 +22,7 @@ export { ActionButton } from './ActionButton';
 export type { ButtonKind } from './ActionButton';
 export { Figure } from './Figure';
 export { FitText } from './FitText';
-export { signedRun } from './bidi';
+export { signedFigure } from './bidi';
 export { FocusInput } from './FocusInput';
 export { usePaintFirst } from './usePaintFirst';
 export { useTypedField } from './useTypedField';

@@ -16,8 +16,8 @@ describe('bodySummary', () => {
   });
 
   it.each<[string, Partial<BodyReading>, string, string, string]>([
-    ['a target below the weight', { targetWeight: '80', weight: '85.5' }, '80', '\u2066-5.5\u2069', SEM.warning],
-    ['a target above the weight', { targetWeight: '90', weight: '85.5' }, '90', '\u2066+4.5\u2069', SEM.success],
+    ['a target below the weight', { targetWeight: '80', weight: '85.5' }, '80', '\u200e-5.5', SEM.warning],
+    ['a target above the weight', { targetWeight: '90', weight: '85.5' }, '90', '\u200e+4.5', SEM.success],
     ['a target met', { targetWeight: '85.5', weight: 85.5 }, '85.5', '0', SEM.success],
     ['an unreadable target', { targetWeight: '80kg', weight: '85.5' }, '—', '—', SEM.success],
   ])('the difference for %s', (_, fields, target, difference, differenceColor) => {
