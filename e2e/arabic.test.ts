@@ -114,6 +114,13 @@ test('a free set of ٢٢٫٥ × ١٠ adds 225; Latin names start at the right ed
   // Both end at the right edge of the titles.
   expect(name && count && Math.abs(name.x + name.width - (count.x + count.width))).toBeLessThan(2);
   await shoot(page, 'arabic-free');
+
+  await deadlift.getByRole('button', { name: 'شيل التمرين' }).click();
+  const message = page.getByTestId('alert-message');
+  await expect(message).toHaveText('Deadlift هيتشال من تمرين اليوم.');
+  expect(await message.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+  await page.screenshot({ path: 'e2e/.artifacts/arabic-alert.png' });
+  await page.getByRole('button', { name: 'إلغاء', exact: true }).click();
 });
 
 test('a body fat of ٢٦,١ is rated and a decimal keypad opens in every decimal field', async ({ page }) => {
