@@ -17,6 +17,8 @@ describe('statusFor', () => {
     ['fat', 14, 'normal'],
     ['fat', 18, 'high'],
     ['fat', '25', 'veryHigh'],
+    ['fat', '٢٦,١', 'veryHigh'],
+    ['fat', '13٫9', 'excellent'],
     ['visceralFat', 9.9, 'normal'],
     ['visceralFat', 10, 'high'],
     ['visceralFat', 15, 'veryHigh'],
@@ -59,9 +61,10 @@ describe('statusFor', () => {
   ])('metabolic age %p against an age of 30 rates %s', (value, status) => {
     expect(statusFor('metabolicAge', value, { age: '30' })).toBe(STATUSES[status]);
     expect(statusFor('metabolicAge', value, { age: 30 })).toBe(STATUSES[status]);
+    expect(statusFor('metabolicAge', value, { age: '٣٠' })).toBe(STATUSES[status]);
   });
 
-  it.each<unknown>(['', null, undefined, '0', '-3', 'abc', '30,5', {}, ['30']])(
+  it.each<unknown>(['', null, undefined, '0', '-3', 'abc', '30 سنة', {}, ['30']])(
     'rates no metabolic age against the age %p',
     (age) => {
       expect(statusFor('metabolicAge', '30', { age })).toBeNull();
@@ -83,7 +86,6 @@ describe('statusFor', () => {
     ['bmi', undefined],
     ['bmi', ''],
     ['bmi', '   '],
-    ['bmi', '22,5'],
     ['bmi', '22 كج'],
     ['bmi', '1e1'],
     ['bmi', '0x10'],
@@ -116,7 +118,10 @@ describe('metricValue', () => {
     ['.5', 0.5],
     ['81.', 81],
     [72, 72],
-    ['81,5', null],
+    ['81,5', 81.5],
+    ['٨١٫٥', 81.5],
+    ['۸۱', 81],
+    ['81,5,1', null],
     ['81.5.1', null],
     ['', null],
     [null, null],
@@ -137,7 +142,7 @@ describe('fmtNum', () => {
     [0.15, 1, '0.1'], // rounded on its binary value, just under 0.15
     [' 81.25 ', 1, '81.3'],
     ['abc', 1, '—'],
-    ['81,5', 1, '—'],
+    ['٨١,٢٥', 1, '81.3'],
     ['', 1, '—'],
     [null, 1, '—'],
     [undefined, 1, '—'],

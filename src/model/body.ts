@@ -1,5 +1,6 @@
 import { SEM, VOLT } from '../ui/theme';
 import { utcDateKey } from './calendar';
+import { westernDigits } from './typedNumber';
 import {
   isRecord,
   ownField,
@@ -39,11 +40,13 @@ const PLAIN_DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/;
 
 /**
  * A body metric as a number: a finite number from a backup, or a text that is one plain
- * decimal number as a whole (spaces around it allowed; "81,5" and "81kg" are none).
+ * decimal number as a whole, in Arabic or Western digits (spaces around it allowed; "81kg" is none).
  */
 export const metricValue = (value: unknown): number | null => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  return typeof value === 'string' && PLAIN_DECIMAL.test(value) ? Number(value) : null;
+  if (typeof value !== 'string') return null;
+  const text = westernDigits(value);
+  return PLAIN_DECIMAL.test(text) ? Number(text) : null;
 };
 
 export const STATUS_RULES: Readonly<Record<RuleName, StatusRule>> = Object.freeze({

@@ -1,12 +1,14 @@
 import { PROGRESSION_STEP } from './constants';
 import { doneCount, logKey, setList } from './logs';
+import { westernDigits } from './typedNumber';
 import { isRecord, ownField, type Logs, type WeightPoint, type WeightStats } from './types';
 
-/** The leading number of a typed weight, its first comma read as a decimal point. */
+/** The leading number of a typed weight, in Arabic or Western digits, a comma read as a decimal point. */
 export const parseWeightValue = (text: unknown): number | null => {
   const source = typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
-  // parseFloat reads exactly the leading decimal number: blanks, a sign, digits 0–9, one point, an exponent.
-  const value = parseFloat(source.replace(',', '.'));
+  // parseFloat reads exactly the leading decimal number: blanks, a sign, digits 0–9, one point, an
+  // exponent; so "1,5,5" reads 1.5, as if only its first comma were a decimal mark.
+  const value = parseFloat(westernDigits(source));
   return Number.isFinite(value) ? value : null;
 };
 

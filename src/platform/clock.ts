@@ -6,6 +6,9 @@ export const nowDate = (): Date => new Date(now());
 
 export const isoNow = (): string => nowDate().toISOString();
 
+/** Milliseconds on a clock that only moves forward: setting the phone's clock leaves it alone. */
+export const monotonicNow = (): number => performance.now();
+
 export const random = (): number => Math.random();
 
 export type TimerId = ReturnType<typeof setInterval>;

@@ -37,18 +37,18 @@ export const dialog = lazySheet({
     backgroundColor: C.bg,
     maxHeight: '85%',
   },
-  title: { color: STEEL[100], fontSize: 17, fontWeight: '700' },
-  message: { color: STEEL[300], fontSize: 14, lineHeight: 21 },
+  // A message may open with a name typed in Latin letters ("Deadlift هيتشال …"): it still reads
+  // right to left from the right edge.
+  title: { color: STEEL[100], fontSize: 17, fontWeight: '700', writingDirection: 'rtl' },
+  message: { color: STEEL[300], fontSize: 14, lineHeight: 21, writingDirection: 'rtl' },
   shared: {
-    color: STEEL[200],
-    fontSize: 13,
-    lineHeight: 20,
     backgroundColor: C.card,
     borderRadius: RADIUS.md,
     borderWidth: 1,
     borderColor: C.border,
     padding: 12,
   },
+  sharedLine: { color: STEEL[200], fontSize: 13, lineHeight: 20 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 8 },
   button: {
     flexGrow: 1,

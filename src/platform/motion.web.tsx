@@ -1,6 +1,6 @@
 import type { SameApi } from './sameApi';
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // The browser animates these with CSS on its compositor; Animated would add its whole engine
 // to the page for two one-shot transitions.
@@ -11,20 +11,22 @@ interface MotionProps {
   children?: ReactNode;
 }
 
-// One style object per animation, made once: a fresh object on every draw would make
-// react-native-web resolve it again each time the content redraws.
+// One compiled style per animation, made once. Keyframes only become a CSS rule through
+// StyleSheet.create: as an inline style react-native-web drops them and the name stays `none`.
 const made = new Map<string, ViewStyle>();
 
 const oneShot = (name: string, duration: number, keyframes: object): ViewStyle => {
   const id = `${name}:${duration}`;
   let style = made.get(id);
   if (!style) {
-    style = {
-      animationKeyframes: [keyframes],
-      animationDuration: `${duration}ms`,
-      animationTimingFunction: 'ease-out',
-      animationFillMode: 'both',
-    } as unknown as ViewStyle;
+    style = StyleSheet.create({
+      animation: {
+        animationKeyframes: [keyframes],
+        animationDuration: `${duration}ms`,
+        animationTimingFunction: 'ease-out',
+        animationFillMode: 'both',
+      } as unknown as ViewStyle,
+    }).animation;
     made.set(id, style);
   }
   return style;

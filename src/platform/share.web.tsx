@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../ui/typography';
 import { dialog } from './dialogStyles.web';
 import { createOverlayStore } from './overlayStore';
+import { sharedLines } from './sharedLines';
 import type { ShareOptions, ShareRequest } from './shareTypes';
 import { useBackLayer } from './useBackLayer';
 import { useEscapeKey } from './useEscapeKey.web';
@@ -113,9 +114,13 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
       <View style={[dialog.box, dialog.sheet]} role="dialog" aria-modal testID="share-sheet" aria-label={sheet.title ?? 'مشاركة'}>
         {sheet.title ? <Text style={dialog.title}>{sheet.title}</Text> : null}
         <ScrollView style={{ flexShrink: 1 }}>
-          <Text style={dialog.shared} selectable testID="share-text">
-            {sheet.message}
-          </Text>
+          <View style={dialog.shared} testID="share-text">
+            {sharedLines(sheet.message, sheet.fileName !== undefined).map((line, index) => (
+              <Text key={index} style={[dialog.sharedLine, { writingDirection: line.dir }]} selectable>
+                {line.text}
+              </Text>
+            ))}
+          </View>
         </ScrollView>
         <View style={dialog.buttons}>
           <SheetButton label={COPY_LABEL[copy]} onPress={onCopy} primary />

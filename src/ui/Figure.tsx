@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { lazySheet } from './lazySheet';
 import { st } from './styles';
+import { FitText } from './FitText';
 import { Text } from './typography';
 
 /** A number over its caption, one of a row of figures that share the width. */
 export const Figure = memo(function Figure({ value, caption }: { value: number | string; caption: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={st.statValue}>{value}</Text>
+      <FitText style={st.statValue}>{value}</FitText>
       <Text style={st.statLabel}>{caption}</Text>
     </View>
   );

@@ -1,4 +1,5 @@
 import Svg from 'react-native-svg';
+import { DECORATIVE } from '../platform/decorative';
 import { ICONS } from './icons';
 import { STEEL } from './theme';
 
@@ -13,7 +14,7 @@ export function Icon({ name, size = 20, color = STEEL[200] }: IconProps) {
   const draw = name !== undefined && Object.hasOwn(ICONS, name) ? ICONS[name] : undefined;
   if (!draw) return null;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...DECORATIVE}>
       {draw({ stroke: color, fill: color })}
     </Svg>
   );

@@ -4,6 +4,10 @@ import { Icon } from './Icon';
 import { lazySheet } from './lazySheet';
 import { st } from './styles';
 import { STEEL } from './theme';
+import { TouchExtent } from './TouchExtent';
+
+/** The drawn size of the button (st.iconBtn). */
+const DRAWN = 38;
 
 interface Props {
   icon: string;
@@ -26,6 +30,7 @@ export const IconButton = memo(function IconButton({ icon, onPress, label, color
       hitSlop={6}
       style={({ pressed }) => [st.iconBtn, pressed && styles.pressed]}
     >
+      <TouchExtent size={DRAWN} />
       <Icon name={icon} size={size} color={color} />
     </Pressable>
   );

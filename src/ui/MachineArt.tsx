@@ -1,4 +1,5 @@
 import Svg, { Circle, Defs, Line, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { DECORATIVE } from '../platform/decorative';
 import { useSvgId } from './svgId';
 import { VOLT } from './theme';
 import { svgFont } from './typography';
@@ -18,7 +19,7 @@ export interface MachineArtProps {
 export function MachineArt({ type, accent = VOLT[500] }: MachineArtProps) {
   const tileId = useSvgId('machineTile');
   return (
-    <Svg width={MACHINE_ART_SIZE} height={MACHINE_ART_SIZE} viewBox="0 0 100 100">
+    <Svg width={MACHINE_ART_SIZE} height={MACHINE_ART_SIZE} viewBox="0 0 100 100" {...DECORATIVE}>
       <Defs>
         <LinearGradient id={tileId} x1={0} y1={0} x2={1} y2={1}>
           <Stop offset={0} stopColor="#181C24" />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import { DECORATIVE } from '../platform/decorative';
 import { lazySheet } from './lazySheet';
 import { useSvgId } from './svgId';
 import { C, VOLT } from './theme';
@@ -48,7 +49,7 @@ export function Ring({ pct = 0, size = 60, stroke = 6, accent = VOLT[500], track
   const g = ringGeometry(pct, size, stroke);
   return (
     <View style={{ width: size, height: size }}>
-      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} {...DECORATIVE}>
         {g.glow ? (
           <>
             <Defs>

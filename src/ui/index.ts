@@ -21,6 +21,8 @@ export type { MachineArtProps } from './MachineArt';
 export { ActionButton } from './ActionButton';
 export type { ButtonKind } from './ActionButton';
 export { Figure } from './Figure';
+export { FitText } from './FitText';
+export { signedFigure } from './bidi';
 export { FocusInput } from './FocusInput';
 export { TapArea } from './TapArea';
 export { usePainted } from './usePainted';

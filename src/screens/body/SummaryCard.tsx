@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import type { BodyReading } from '../../model';
-import { lazySheet, SPACING, st, STEEL, Text } from '../../ui';
+import { FitText, lazySheet, SPACING, st, STEEL, Text } from '../../ui';
 import { bodySummary } from './bodyView';
 
 function SmallStat({ value, caption, color = STEEL[100] }: { value: string; caption: string; color?: string }) {
   return (
     <View style={styles.smallStat}>
-      <Text style={[styles.smallValue, { color }]}>{value}</Text>
+      <FitText style={[styles.smallValue, { color }]}>{value}</FitText>
       <Text style={st.statLabel}>{caption}</Text>
     </View>
   );
@@ -20,8 +20,8 @@ export const SummaryCard = memo(function SummaryCard({ reading }: { reading: Bod
     <View style={st.cardHero}>
       <Text style={st.caption}>{`آخر قراءة · ${summary.date}`}</Text>
       <View style={styles.main}>
-        <View style={styles.figure}>
-          <Text style={styles.weight}>{summary.weight}</Text>
+        <View style={[styles.figure, styles.weightFigure]}>
+          <FitText style={styles.weight}>{summary.weight}</FitText>
           <Text style={st.caption}>كج · الوزن</Text>
         </View>
         <View style={styles.figure}>
@@ -46,6 +46,8 @@ export const SummaryCard = memo(function SummaryCard({ reading }: { reading: Bod
 const styles = lazySheet({
   main: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: SPACING.sm },
   figure: { gap: 2 },
+  // The weight gives up width, and shrinks to it, before it runs into the body fat.
+  weightFigure: { flexShrink: 1 },
   weight: { ...st.numXl, fontSize: 56, lineHeight: 64 },
   fatRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
   percent: { fontSize: 18, fontWeight: '600', color: STEEL[400] },

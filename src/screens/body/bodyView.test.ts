@@ -9,15 +9,15 @@ describe('bodySummary', () => {
     ['exactly 25', '25', '25', VOLT[500]],
     ['above 25', '25.1', '25.1', SEM.warning],
     ['a number from a backup', 31, '31', SEM.warning],
-    ['a decimal comma, unreadable', '25,5', '—', VOLT[500]],
+    ['with a decimal comma', '25,5', '25.5', SEM.warning],
     ['missing', null, '—', VOLT[500]],
   ])('body fat %s', (_, fat, text, color) => {
     expect(bodySummary(reading({ fat: fat as BodyReading['fat'] }))).toMatchObject({ fat: text, fatColor: color });
   });
 
   it.each<[string, Partial<BodyReading>, string, string, string]>([
-    ['a target below the weight', { targetWeight: '80', weight: '85.5' }, '80', '-5.5', SEM.warning],
-    ['a target above the weight', { targetWeight: '90', weight: '85.5' }, '90', '+4.5', SEM.success],
+    ['a target below the weight', { targetWeight: '80', weight: '85.5' }, '80', '\u200e-5.5', SEM.warning],
+    ['a target above the weight', { targetWeight: '90', weight: '85.5' }, '90', '\u200e+4.5', SEM.success],
     ['a target met', { targetWeight: '85.5', weight: 85.5 }, '85.5', '0', SEM.success],
     ['an unreadable target', { targetWeight: '80kg', weight: '85.5' }, '—', '—', SEM.success],
   ])('the difference for %s', (_, fields, target, difference, differenceColor) => {

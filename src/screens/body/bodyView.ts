@@ -1,4 +1,5 @@
 import { fmtNum, isRecord, metricValue, utcDateKey, type BodyReading } from '../../model';
+import { signedFigure } from '../../ui/bidi';
 import { SEM, VOLT } from '../../ui/theme';
 
 /** Above this body-fat percent the summary shows the fat in the warning colour. */
@@ -32,7 +33,7 @@ export const bodySummary = (reading: BodyReading): BodySummary => {
     const difference = numberOr(reading.targetWeight) - numberOr(reading.weight);
     target = {
       target: fmtNum(reading.targetWeight),
-      difference: difference > 0 ? `+${fmtNum(difference)}` : fmtNum(difference),
+      difference: difference === 0 || Number.isNaN(difference) ? fmtNum(difference) : signedFigure(`${difference > 0 ? '+' : ''}${fmtNum(difference)}`),
       // Below the weight means there is weight still to lose.
       differenceColor: difference < 0 ? SEM.warning : SEM.success,
       bmr: fmtNum(reading.bmr, 0),

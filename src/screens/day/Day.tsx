@@ -92,7 +92,7 @@ export const Day = memo(function Day() {
             ) : null}
             <View style={styles.section}>
               <View style={st.sectionHead}>
-                <Text style={st.sectionTitle}>التمارين الأساسية</Text>
+                <Text style={st.sectionTitle} accessibilityRole="header">التمارين الأساسية</Text>
                 <Text style={st.caption}>{`${view.core.length} تمارين`}</Text>
               </View>
               {view.core.length > 0 ? (
@@ -106,7 +106,7 @@ export const Day = memo(function Day() {
             {view.optional.length > 0 ? (
               <View style={styles.section}>
                 <View style={st.sectionHead}>
-                  <Text style={st.sectionTitle}>تمارين إضافية · بدائل</Text>
+                  <Text style={st.sectionTitle} accessibilityRole="header">تمارين إضافية · بدائل</Text>
                   <Text style={st.caption}>{`${view.optional.length} اختياري`}</Text>
                 </View>
                 <Text style={[st.bodySm, styles.intro]}>

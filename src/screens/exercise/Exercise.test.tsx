@@ -128,7 +128,7 @@ describe('Exercise', () => {
     };
     open({ logs, week: 2, tab: 'weights' });
     expect(screen.getByText('PR — رقم قياسي')).toBeTruthy();
-    expect(screen.getByText('+2.5 كج')).toBeTruthy();
+    expect(screen.getByText('\u200e+2.5 كج')).toBeTruthy();
     screen.unmount();
     open({ logs: { [logKey(1, CHEST.id, PRESS.id)]: { sets: doneSets('80', 4) } } });
     expect(screen.queryByText('PR — رقم قياسي')).toBeNull();

@@ -1,7 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { selectWorkout } from '../../app/selectors';
 import { useApp, useOps } from '../../app/useApp';
+import { useKeepAwake } from '../../platform/keepAwake';
+import { RevealScrollView } from '../../platform/reveal';
 import { WORKOUTS, type Exercise as ExerciseRecord } from '../../model';
 import { dayColor, lazySheet, SPACING, st, VOLT } from '../../ui';
 import { Timer } from '../timer/Timer';
@@ -23,6 +25,7 @@ export const Exercise = memo(function Exercise() {
 });
 
 function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
+  useKeepAwake();
   const workout = useApp(selectWorkout);
   const week = useApp((s) => s.week);
   const tab = useApp((s) => s.tab);
@@ -45,7 +48,7 @@ function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
   const handlers = useSetHandlers(at, startRest);
 
   return (
-    <ScrollView
+    <RevealScrollView
       style={st.screenNoPad}
       contentContainerStyle={styles.page}
       showsVerticalScrollIndicator={false}
@@ -64,7 +67,7 @@ function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
       ) : null}
       {tab === 'weights' ? <WeightsTab at={at} /> : null}
       {tab === 'notes' ? <NotesTab at={at} /> : null}
-    </ScrollView>
+    </RevealScrollView>
   );
 }
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import type { Exercise } from '../../model';
-import { lazySheet, st, Text } from '../../ui';
+import { FitText, lazySheet, st, Text } from '../../ui';
 
 /** Sets, reps and rest as the programme prescribes them. */
 export const PrescriptionTiles = memo(function PrescriptionTiles({ exercise }: { exercise: Exercise }) {
@@ -14,9 +14,7 @@ export const PrescriptionTiles = memo(function PrescriptionTiles({ exercise }: {
     <View style={[st.statsRow, styles.row]}>
       {tiles.map(({ label, value }) => (
         <View key={label} style={st.statTile}>
-          <Text style={[st.statValue, styles.value]} numberOfLines={1} adjustsFontSizeToFit>
-            {value}
-          </Text>
+          <FitText style={[st.statValue, styles.value]}>{value}</FitText>
           <Text style={st.statLabel}>{label}</Text>
         </View>
       ))}

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { useApp, useOps } from '../../app/useApp';
-import { lazySheet, numTxt, st, STEEL, Text, VOLT } from '../../ui';
+import { FitText, lazySheet, numTxt, st, STEEL, Text, VOLT } from '../../ui';
 import { RPEPicker } from '../logging/RPEPicker';
 import { historyAt, logOf, logText, sameHistory, type LogAt } from './exerciseView';
 import { weightTiles } from './weightTiles';
@@ -23,9 +23,7 @@ export const WeightsTab = memo(function WeightsTab({ at }: { at: LogAt }) {
       <View style={st.statsRow}>
         {weightTiles({ previous, best, change }).map(({ label, value, color }) => (
           <View key={label} style={[st.statTile, styles.tile]}>
-            <Text style={[styles.value, color !== undefined && { color }]} numberOfLines={1} adjustsFontSizeToFit>
-              {value}
-            </Text>
+            <FitText style={[styles.value, color !== undefined && { color }]}>{value}</FitText>
             <Text style={st.statLabel}>{label}</Text>
           </View>
         ))}

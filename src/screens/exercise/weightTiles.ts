@@ -1,5 +1,5 @@
 import { formatWeight } from '../../model';
-import { SEM } from '../../ui';
+import { SEM, signedFigure } from '../../ui';
 
 /** The figures the tiles show: the top weight of the latest earlier week, the best week, and the change since. */
 export interface WeightHistory {
@@ -15,7 +15,10 @@ export interface WeightTile {
   color?: string;
 }
 
-const changeText = (change: number): string => (change > 0 ? `+${formatWeight(change)}` : formatWeight(change));
+const changeText = (change: number): string => {
+  if (change === 0) return formatWeight(change);
+  return signedFigure(change > 0 ? `+${formatWeight(change)}` : formatWeight(change));
+};
 
 const changeColor = (change: number | null): string | undefined => {
   if (change === null || change === 0) return undefined;

@@ -59,10 +59,10 @@ const ItemHeader = memo(function ItemHeader({ exId, name, done, count, onRemove 
     <View style={styles.header}>
       <ExerciseImage urls={mediaFor(exId)} type={exId ?? 'free'} accent={SEM.info} size={56} />
       <View style={styles.titles}>
-        <Text style={st.h3} numberOfLines={2}>
+        <Text style={[st.h3, styles.rtl]} numberOfLines={2}>
           {name}
         </Text>
-        {entry ? <Text style={st.caption}>{`${entry.en} · ${entry.dayTitle}`}</Text> : null}
+        {entry ? <Text style={[st.caption, styles.rtl]}>{`${entry.en} · ${entry.dayTitle}`}</Text> : null}
         <Text style={[st.caption, st.numTxt]}>{`${done}/${count} ست`}</Text>
       </View>
       <IconButton icon="trash" label="شيل التمرين" color={SEM.danger} onPress={onRemove} />
@@ -136,6 +136,9 @@ const styles = lazySheet({
   card: { padding: SPACING.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   titles: { flex: 1, gap: 2 },
+  // A name typed in Latin letters, and the English name first in the caption, would otherwise
+  // take the left edge.
+  rtl: { writingDirection: 'rtl' },
   sets: { marginTop: SPACING.md },
   actions: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.md },
   half: { flex: 1 },

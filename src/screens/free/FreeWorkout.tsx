@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { FreePick } from '../../app/transitions/free';
 import { useApp, useOps } from '../../app/useApp';
 import { showAlert } from '../../platform/alerts';
+import { useKeepAwake } from '../../platform/keepAwake';
 import {
   ActionButton,
   Figure,
@@ -32,6 +33,7 @@ import { PickerModal } from './PickerModal';
 
 /** Training outside the programme, logged per date: today, or an earlier date that has items. */
 export const FreeWorkout = memo(function FreeWorkout() {
+  useKeepAwake();
   const {
     goBack,
     addFreeExercise,

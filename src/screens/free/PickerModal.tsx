@@ -63,7 +63,7 @@ export const PickerModal = memo(function PickerModal({ open, onClose, onPick }: 
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="إغلاق" />
         <SlideUp from={SLIDE_FROM} duration={SLIDE_MS} style={styles.sheet}>
           <View style={styles.header}>
-            <Text style={st.h2}>اختار تمرين</Text>
+            <Text style={st.h2} accessibilityRole="header">اختار تمرين</Text>
             <IconButton icon="back" label="إغلاق" onPress={onClose} />
           </View>
           <ScrollView
@@ -96,7 +96,7 @@ export const PickerModal = memo(function PickerModal({ open, onClose, onPick }: 
               </View>
             </View>
             {GROUPS.flatMap((group) => [
-              <Text key={group.title} style={styles.groupTitle}>
+              <Text key={group.title} style={styles.groupTitle} accessibilityRole="header">
                 {group.title}
               </Text>,
               ...group.data.map((exercise) => (

@@ -35,7 +35,7 @@ export const PickerRow = memo(function PickerRow({ exercise, onPick, reach }: Pr
         <Text style={styles.name} numberOfLines={1}>
           {exercise.ar}
         </Text>
-        <Text style={[st.caption, st.numTxt]} numberOfLines={1}>
+        <Text style={[st.caption, st.numTxt, styles.caption]} numberOfLines={1}>
           {`${exercise.en} · ${exercise.sets}×${exercise.reps}`}
         </Text>
       </View>
@@ -50,4 +50,6 @@ const styles = lazySheet({
   pictureSpace: { width: PICTURE, height: PICTURE, borderRadius: RADIUS.lg, backgroundColor: C.raised },
   texts: { flex: 1, gap: 2 },
   name: { fontSize: 15, fontWeight: '600', color: STEEL[100] },
+  // It begins with the English name, which would otherwise take the left edge.
+  caption: { writingDirection: 'rtl' },
 });

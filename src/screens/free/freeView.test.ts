@@ -11,7 +11,8 @@ const item = (key: string, sets: [w: string, r: string, done: boolean][]): FreeI
 describe('itemVolume', () => {
   it.each<[string, [string, string, boolean][], number]>([
     ['done sets only', [['22.5', '10', true], ['20', '8', true], ['100', '10', false]], 385],
-    ['a decimal comma ends the weight', [['22,5', '10', true]], 220],
+    ['a decimal comma', [['22,5', '10', true]], 225],
+    ['Arabic digits and separator', [['٢٢٫٥', '١٠', true]], 225],
     ['letters after the reps', [['10', '12 عدة', true]], 120],
     ['an empty weight adds nothing', [['', '10', true], ['10', '', true]], 0],
     ['a text that begins with no number', [['x20', '10', true]], 0],

@@ -1,4 +1,4 @@
-import { dateKeyOf, getNowParts, parseDateKey, type FreeItem, type FreeLog } from '../../model';
+import { dateKeyOf, getNowParts, parseDateKey, westernDigits, type FreeItem, type FreeLog } from '../../model';
 import { nowDate } from '../../platform/clock';
 
 /** The most past days the screen lists. */
@@ -15,8 +15,8 @@ export const labelForDate = (key: string): string => {
   return `${dayName} · ${dateStr}`;
 };
 
-/** The leading number of a typed text: a decimal comma or any other stray character ends it. */
-const leadingNumber = (text: string): number => parseFloat(text);
+/** The leading number of a typed text, in Arabic or Western digits; a stray character ends it. */
+const leadingNumber = (text: string): number => parseFloat(westernDigits(text));
 
 /** Weight × reps over the done sets whose weight and reps both begin with a number. */
 export const itemVolume = (item: FreeItem): number => {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { FONT, lazySheet, SPACING, st, Text, VOLT } from '../../ui';
+import { FitText, FONT, lazySheet, SPACING, st, Text, VOLT } from '../../ui';
 import type { BodyNumbersView } from './homeView';
 
 interface Props {
@@ -11,9 +11,7 @@ interface Props {
 function Tile({ value, label }: { value: string; label: string }) {
   return (
     <View style={st.statTile}>
-      <Text style={st.statValue} numberOfLines={1}>
-        {value}
-      </Text>
+      <FitText style={st.statValue}>{value}</FitText>
       <Text style={st.statLabel}>{label}</Text>
     </View>
   );

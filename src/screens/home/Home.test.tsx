@@ -51,8 +51,10 @@ describe('Home', () => {
     fireEvent.changeText(screen.getByTestId('profile-age'), ' 3');
     fireEvent.changeText(screen.getByTestId('profile-name'), 'سارة');
     expect(app.state().profile).toMatchObject({ age: ' 3', name: 'سارة' });
-    expect(screen.getByTestId('profile-age').props.keyboardType).toBe('numeric');
-    expect(screen.getByTestId('profile-name').props.keyboardType).toBe('default');
+    // Weight and height take a decimal mark, the age whole years.
+    expect(['name', 'weight', 'height', 'age'].map((field) => screen.getByTestId(`profile-${field}`).props.keyboardType)).toEqual(
+      ['default', 'decimal-pad', 'decimal-pad', 'numeric'],
+    );
     fireEvent.press(screen.getByText('تم'));
     expect(screen.queryByTestId('profile-age')).toBeNull();
   });

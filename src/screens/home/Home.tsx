@@ -90,7 +90,7 @@ export const Home = memo(function Home() {
             />
             <View style={st.section}>
               <View style={st.sectionHead}>
-                <Text style={st.sectionTitle}>البرنامج الأسبوعي</Text>
+                <Text style={st.sectionTitle} accessibilityRole="header">البرنامج الأسبوعي</Text>
               </View>
               <View style={styles.list}>
                 {programme.days.map((day) => (

@@ -8,7 +8,7 @@ interface Props {
   unit?: string;
   value: unknown;
   onChange: (text: string) => void;
-  keyboardType?: KeyboardTypeOptions;
+  keyboardType: KeyboardTypeOptions;
   testID?: string;
 }
 
@@ -18,7 +18,7 @@ export const ProfileField = memo(function ProfileField({
   unit,
   value,
   onChange,
-  keyboardType = 'numeric',
+  keyboardType,
   testID,
 }: Props) {
   const [focused, setFocused] = useState(false);

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { SlideUp } from '../../platform/motion';
 import type { Profile } from '../../model';
 import { C, EDGE, Icon, lazySheet, ONYX, RADIUS, SPACING, st, Text } from '../../ui';
@@ -7,11 +7,12 @@ import { ProfileField } from './ProfileField';
 
 type Field = 'name' | 'weight' | 'height' | 'age';
 
-const FIELDS: readonly { field: Field; label: string; unit?: string; text?: boolean }[] = [
-  { field: 'name', label: 'الاسم (اختياري)', text: true },
-  { field: 'weight', label: 'الوزن', unit: 'كج' },
-  { field: 'height', label: 'الطول', unit: 'سم' },
-  { field: 'age', label: 'العمر', unit: 'سنة' },
+// Weight and height take a decimal mark; the age is whole years.
+const FIELDS: readonly { field: Field; label: string; unit?: string; keyboard: KeyboardTypeOptions }[] = [
+  { field: 'name', label: 'الاسم (اختياري)', keyboard: 'default' },
+  { field: 'weight', label: 'الوزن', unit: 'كج', keyboard: 'decimal-pad' },
+  { field: 'height', label: 'الطول', unit: 'سم', keyboard: 'decimal-pad' },
+  { field: 'age', label: 'العمر', unit: 'سنة', keyboard: 'numeric' },
 ];
 
 const SLIDE_MS = 220;
@@ -41,10 +42,10 @@ export function ProfileSheet({ profile, patchProfile, onClose }: Props) {
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <SlideUp from={SLIDE_FROM} duration={SLIDE_MS} style={styles.sheet}>
           <View style={styles.handle} />
-          <Text style={st.h2}>بياناتي</Text>
+          <Text style={st.h2} accessibilityRole="header">بياناتي</Text>
           <Text style={st.bodySm}>البيانات دي بتتخزن على جهازك أنت بس.</Text>
           <View style={styles.fields}>
-            {FIELDS.map(({ field, label, unit, text }) => (
+            {FIELDS.map(({ field, label, unit, keyboard }) => (
               <ProfileField
                 key={field}
                 testID={`profile-${field}`}
@@ -52,7 +53,7 @@ export function ProfileSheet({ profile, patchProfile, onClose }: Props) {
                 unit={unit}
                 value={profile[field]}
                 onChange={handlers[field]}
-                keyboardType={text ? 'default' : 'numeric'}
+                keyboardType={keyboard}
               />
             ))}
           </View>

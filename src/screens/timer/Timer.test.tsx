@@ -1,20 +1,38 @@
 import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { announce } from '../../platform/announce';
 import { vibrate } from '../../platform/vibration';
 import { Timer } from './Timer';
 
 jest.mock('../../platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));
+const mockReveal = jest.fn();
+jest.mock('../../platform/reveal', () => ({ useReveal: () => mockReveal }));
 
 const time = () => screen.getByTestId('timer-time').props.children;
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
+// A stretch in the background: the monotonic clock moves on while no timer runs.
+let slept = 0;
+const sleep = (ms: number) => {
+  slept += ms;
+};
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(vibrate).mockClear();
+  jest.mocked(announce).mockClear();
+  mockReveal.mockClear();
+  slept = 0;
+  const fakeNow = performance.now.bind(performance);
+  jest.spyOn(performance, 'now').mockImplementation(() => fakeNow() + slept);
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('Timer', () => {
   it('counts 90 seconds down from the clock and ends with the pattern and the prompt', () => {
@@ -33,27 +51,44 @@ describe('Timer', () => {
     expect(time()).toBe('0:00');
     expect(vibrate).toHaveBeenCalledTimes(1);
     expect(vibrate).toHaveBeenCalledWith([200, 100, 200]);
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith('خلصت الراحة');
     expect(screen.getByText('ابدأ الست القادم')).toBeTruthy();
     expect(screen.getByText('ابدأ')).toBeTruthy();
     pass(5_000);
     expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledTimes(1);
+    // A countdown the lifter started by hand is already in view.
+    expect(mockReveal).not.toHaveBeenCalled();
   });
 
-  it('shows the true time after the clock jumps while no tick ran', () => {
+  it('shows the true time after the clock moved on while no tick ran', () => {
     render(<Timer sec={90} />);
     press('ابدأ');
     pass(10_000);
     expect(time()).toBe('1:20');
-    // Back from the background: the clock moved on, no tick ran meanwhile.
-    jest.setSystemTime(Date.now() + 45_000);
+    sleep(45_000);
     pass(250);
     expect(time()).toBe('0:35');
-    jest.setSystemTime(Date.now() + 600_000);
+    sleep(600_000);
     expect(vibrate).not.toHaveBeenCalled();
     pass(250);
     expect(time()).toBe('0:00');
     expect(vibrate).toHaveBeenCalledTimes(1);
     expect(screen.getByText('ابدأ الست القادم')).toBeTruthy();
+  });
+
+  it.each([
+    ['an hour back', -3_600_000],
+    ['an hour forward', 3_600_000],
+  ])('keeps the rest when the phone clock is set %s', (_case, shift) => {
+    render(<Timer sec={90} />);
+    press('ابدأ');
+    pass(2_000);
+    jest.setSystemTime(Date.now() + shift);
+    pass(2_000);
+    expect(time()).toBe('1:26');
+    expect(vibrate).not.toHaveBeenCalled();
   });
 
   it('redraws only when the whole second changes', () => {
@@ -114,6 +149,8 @@ describe('Timer', () => {
     rerender(<Timer sec={90} autoStart onAutoStart={onAutoStart} />);
     expect(time()).toBe('1:30');
     expect(onAutoStart).toHaveBeenCalledTimes(1);
+    expect(mockReveal).toHaveBeenCalledTimes(1);
+    expect(mockReveal.mock.calls[0][0]).toBeTruthy();
     pass(1_000);
     expect(time()).toBe('1:29');
 
@@ -122,6 +159,7 @@ describe('Timer', () => {
     pass(1_000);
     expect(time()).toBe('1:28');
     expect(onAutoStart).toHaveBeenCalledTimes(1);
+    expect(mockReveal).toHaveBeenCalledTimes(1);
   });
 
   it('starts a full countdown on a request to a finished timer, and when shown with the request', () => {

@@ -1,12 +1,17 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { every, now, stopEvery } from '../../platform/clock';
+import { announce } from '../../platform/announce';
+import { every, monotonicNow, stopEvery } from '../../platform/clock';
+import { DECORATIVE } from '../../platform/decorative';
+import { useReveal } from '../../platform/reveal';
 import { vibrate } from '../../platform/vibration';
 import { C, Icon, lazySheet, numTxt, ONYX, SEM, st, STEEL, Text, VOLT } from '../../ui';
 
 const TICK_MS = 250;
 const END_PATTERN = [200, 100, 200];
+/** Told to a screen reader at the end of a rest; apart from the text shown, so the two are never one. */
+const REST_OVER = 'خلصت الراحة';
 
 const RING = 140;
 const CENTER = RING / 2;
@@ -30,7 +35,7 @@ export const clockText = (seconds: number): string =>
 
 interface Countdown {
   remaining: number;
-  /** The clock reading at which the running countdown ends; null while it does not run. */
+  /** The monotonic clock reading at which the running countdown ends; null while it does not run. */
   endsAt: number | null;
   finished: boolean;
   /** How many times a countdown has ended; each end buzzes once. */
@@ -91,25 +96,31 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
     if (!running) return undefined;
     const id = every(TICK_MS, () => {
       // Most ticks fall within the second already shown: those set nothing, so nothing redraws.
-      const tick = { type: 'tick', at: now() } as const;
+      const tick = { type: 'tick', at: monotonicNow() } as const;
       if (countdown(drawn.current, tick) !== drawn.current) dispatch(tick);
     });
     return () => stopEvery(id);
   }, [running, dispatch]);
 
   useEffect(() => {
-    if (state.ends > 0) vibrate(END_PATTERN);
+    if (state.ends === 0) return;
+    vibrate(END_PATTERN);
+    announce(REST_OVER);
   }, [state.ends]);
 
-  // Only a change of the request to true (or being shown with it true) starts a countdown.
+  // Only a change of the request to true (or being shown with it true) starts a countdown,
+  // and the lifter who marked a set further up the page is shown the countdown it started.
+  const box = useRef<View>(null);
+  const reveal = useReveal();
   const requested = useRef(false);
   useEffect(() => {
     const fresh = autoStart && !requested.current;
     requested.current = autoStart;
     if (!fresh || full === 0) return;
-    dispatch({ type: 'autoStart', sec: full, at: now() });
+    dispatch({ type: 'autoStart', sec: full, at: monotonicNow() });
     onAutoStart?.();
-  }, [autoStart, full, onAutoStart]);
+    reveal(box.current);
+  }, [autoStart, full, onAutoStart, reveal]);
 
   if (full === 0) {
     return (
@@ -122,10 +133,10 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
   const arc = (state.remaining / full) * CIRCUMFERENCE;
   const buttonFill = running ? SEM.warning : accent;
   return (
-    <View style={st.timerWrap}>
+    <View ref={box} style={st.timerWrap}>
       <Text style={[st.label, styles.label, { color: accent }]}>استراحة</Text>
       <View style={styles.ring}>
-        <Svg width={RING} height={RING} viewBox={`0 0 ${RING} ${RING}`}>
+        <Svg width={RING} height={RING} viewBox={`0 0 ${RING} ${RING}`} {...DECORATIVE}>
           <Circle cx={CENTER} cy={CENTER} r={RADIUS} stroke={C.border} strokeWidth={STROKE} fill="none" />
           <Circle
             cx={CENTER}
@@ -149,7 +160,7 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
       {state.finished ? <Text style={styles.finished}>ابدأ الست القادم</Text> : null}
       <View style={styles.buttons}>
         <Pressable
-          onPress={() => dispatch({ type: 'toggle', at: now() })}
+          onPress={() => dispatch({ type: 'toggle', at: monotonicNow() })}
           role="button"
           style={({ pressed }) => [
             st.btnPrimary,

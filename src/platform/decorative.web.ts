@@ -1,0 +1,6 @@
+import type { DecorativeProps } from './decorative';
+
+export type { DecorativeProps } from './decorative';
+
+// The phone's own props would reach the page as unknown attributes; the web has one for it.
+export const DECORATIVE: DecorativeProps = { 'aria-hidden': true };
