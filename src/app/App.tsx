@@ -85,6 +85,7 @@ function AppBody({ device, handle }: { device: KeyValueStore; handle: AppHandle 
 
   return (
     <>
+      <SavePausedNotice />
       {fontsReady && open ? (
         // A new screen name fades its screen in; the same name (the next exercise) does not.
         <FadeIn key={screen} duration={FADE_MS} style={styles.screen}>
@@ -93,7 +94,6 @@ function AppBody({ device, handle }: { device: KeyValueStore; handle: AppHandle 
           </ScreenBoundary>
         </FadeIn>
       ) : null}
-      <SavePausedNotice />
       {displaced ? <SecondTabNotice onUseHere={reloadApp} /> : null}
     </>
   );

@@ -16,12 +16,10 @@ export function SavePausedNotice() {
 }
 
 const styles = lazySheet({
+  // Above the screen rather than over it, so that it hides no control.
   bar: {
-    position: 'absolute',
-    right: 12,
-    left: 12,
-    bottom: 16,
-    zIndex: 1500,
+    marginHorizontal: 12,
+    marginBottom: 8,
     backgroundColor: ONYX[700],
     borderColor: SEM.warning,
     borderWidth: 1,
