@@ -21,8 +21,10 @@ import { checkTargets } from './targets.mjs';
 const ROOT = new URL('..', import.meta.url).pathname;
 const QUICK = process.env.BENCH_QUICK === '1';
 const THROTTLES = QUICK ? [4] : [4, 6];
-const ROUNDS = QUICK ? 1 : 4;
-const VISITS = QUICK ? 2 : 7;
+// The targets are read at 4x; 6x shows how the figures scale, with fewer repetitions to keep
+// the run within a quarter of an hour.
+const ROUNDS = QUICK ? { 4: 1 } : { 4: 4, 6: 2 };
+const VISITS = QUICK ? { 4: 2 } : { 4: 7, 6: 4 };
 const UNTHROTTLED_VISITS = QUICK ? 2 : 5;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const BARE_TEXT = { text: 'شاشة البداية' };
@@ -47,7 +49,7 @@ const startups = async (browser, samples, throttle, visits, seed, wanted) => {
 
 const measureThrottle = async (browser, throttle, { seed, wanted, day, backup }) => {
   const samples = createSamples({ verbose: QUICK });
-  await startups(browser, samples, throttle, VISITS, seed, wanted);
+  await startups(browser, samples, throttle, VISITS[throttle], seed, wanted);
   const app = await visit(browser, { url: urlOf('app'), throttle, seed, wanted, heap: true, keep: true });
   const floor = await visit(browser, { url: urlOf('floor'), throttle, wanted: BARE_TEXT, heap: true, keep: true });
   const plain = await visit(browser, { url: urlOf('plain'), throttle, wanted: BARE_TEXT, heap: true, keep: true });
@@ -56,7 +58,7 @@ const measureThrottle = async (browser, throttle, { seed, wanted, day, backup })
     { label: 'plain HTML', ...plain.session },
   ];
   try {
-    await appScenarios({ s: app.session, refs, samples, day, backup, rounds: ROUNDS });
+    await appScenarios({ s: app.session, refs, samples, day, backup, rounds: ROUNDS[throttle] });
     const heap = { appStart: app.heap, appEnd: await heapAfterGc(app.session.cdp), floor: floor.heap, plain: plain.heap };
     return { scenarios: samples.summarise(), heap };
   } finally {

@@ -1,7 +1,7 @@
 // A timeline of one screen change at 4x on the heavy dataset, from an unminified build: every
 // main-thread task between the tap and the new screen's first painted frame, with the timers
 // set and fired in between, so what a change waits for shows up beside what it computes.
-//   node bench/trace.mjs day|exercise|back|progress|free|picker
+//   node bench/trace.mjs day|day-again|exercise|back|progress|progress-again|body-again|free|free-again|picker
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -14,7 +14,7 @@ import { sleep, tap } from './touch.mjs';
 const ROOT = new URL('..', import.meta.url).pathname;
 const DIR = join(ROOT, 'bench/.out/trace');
 const PORT = 8857;
-const URL = `http://127.0.0.1:${PORT}`;
+const APP_URL = `http://127.0.0.1:${PORT}`;
 const scenario = process.argv[2] || 'day';
 
 spawnSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', DIR], { cwd: ROOT, stdio: 'ignore' });
@@ -23,7 +23,7 @@ await sleep(800);
 const { seed } = await buildDataset();
 const day = await benchDay();
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-background-networking'] });
-const { session: s } = await visit(browser, { url: URL, throttle: 4, seed, wanted: { text: `أسبوع ${seed.gym_settings_v5.week}` }, keep: true });
+const { session: s } = await visit(browser, { url: APP_URL, throttle: 4, seed, wanted: { text: `أسبوع ${seed.gym_settings_v5.week}` }, keep: true });
 const { page } = s;
 const byId = (id) => page.locator(`[data-testid="${id}"]`).first();
 const byText = (text) => page.getByText(text, { exact: true }).first();
@@ -35,14 +35,17 @@ const open = async (locator, screen) => {
 // Each scenario: the steps that lead to it (untimed), then the tapped control and the screen it brings.
 const SCENARIOS = {
   day: [[], byId(`day-row-${day.id}`), SCREENS.day],
+  'day-again': [[[byId(`day-row-${day.id}`), SCREENS.day], [byId('back'), SCREENS.home]], byId(`day-row-${day.id}`), SCREENS.day],
   exercise: [[[byId(`day-row-${day.id}`), SCREENS.day]], byId(`ex-card-${day.first.id}`), SCREENS.exercise],
   back: [[[byId(`day-row-${day.id}`), SCREENS.day], [byId(`ex-card-${day.first.id}`), SCREENS.exercise]], byId('back'), SCREENS.day],
   progress: [[], byText('تفاصيل التقدم'), SCREENS.progress],
+  'progress-again': [[[byText('تفاصيل التقدم'), SCREENS.progress], [byId('back'), SCREENS.home]], byText('تفاصيل التقدم'), SCREENS.progress],
+  'body-again': [[[byText('تركيب الجسد'), SCREENS.body], [byId('back'), SCREENS.home]], byText('تركيب الجسد'), SCREENS.body],
   free: [[], byText('سجّل أي تمرين'), SCREENS.free],
+  'free-again': [[[byText('سجّل أي تمرين'), SCREENS.free], [byId('back'), SCREENS.home]], byText('سجّل أي تمرين'), SCREENS.free],
   picker: [[[byText('سجّل أي تمرين'), SCREENS.free]], byText('أضف تمرين'), SCREENS.picker],
 };
 const [steps, control, screen] = SCENARIOS[scenario];
-// A first visit to each screen, then back home, so the traced change is a later one, as most are.
 for (const [locator, shown] of steps) await open(locator, shown);
 await sleep(1500);
 
