@@ -2,7 +2,8 @@
 // paint) of the interactions that start in its window, the longest of them; an input whose
 // events all took under 16 ms has no entry, and gets the time from its events' timestamps to the
 // first task after the next frame instead (source "frame"). A screen change is also timed to the
-// first painted frame that shows the new screen's content.
+// first painted frame that shows the new screen's content, from the moment the tap is given (the
+// touch's end).
 import { PROBE } from './probe.mjs';
 import { sleep } from './touch.mjs';
 
@@ -57,7 +58,9 @@ const interactions = ({ events, inputs }) => {
   const starts = keyed.length || !inputs.length ? keyed : [inputs[0]];
   return starts.map((start, i) => {
     const to = starts[i + 1]?.ts ?? Infinity;
-    return { at: start.ts, ...latencyOf(events, inputs, start.ts, to), backlog: start.painted - start.ts };
+    // A tap is given when the finger lifts: nothing can answer it before that.
+    const lift = inputs.find((input) => input.type === 'touchend' && input.ts >= start.ts && input.ts < to);
+    return { at: start.ts, given: lift?.ts ?? start.ts, ...latencyOf(events, inputs, start.ts, to), backlog: start.painted - start.ts };
   });
 };
 
@@ -77,7 +80,7 @@ export const timeAction = async ({ page }, act, screen) => {
   }
   const taken = await settle(page, at);
   const [input] = interactions(taken);
-  const start = input?.at ?? (await page.evaluate(() => window.__bench.backAt));
+  const start = input?.given ?? (await page.evaluate(() => window.__bench.backAt));
   return { latency: input ? input.ms : null, source: input?.source, shown: shownAt === null ? null : shownAt - start };
 };
 

@@ -1,7 +1,7 @@
 // A timeline of one screen change at 4x on the heavy dataset, from an unminified build: every
 // main-thread task between the tap and the new screen's first painted frame, with the timers
 // set and fired in between, so what a change waits for shows up beside what it computes.
-//   node bench/trace.mjs day|day-again|exercise|back|progress|progress-again|body-again|free|free-again|picker
+//   [THROTTLE=4] node bench/trace.mjs day|day-again|exercise|back|progress|progress-again|body-again|free|free-again|picker
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -23,7 +23,7 @@ await sleep(800);
 const { seed } = await buildDataset();
 const day = await benchDay();
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-background-networking'] });
-const { session: s } = await visit(browser, { url: APP_URL, throttle: 4, seed, wanted: { text: `أسبوع ${seed.gym_settings_v5.week}` }, keep: true });
+const { session: s } = await visit(browser, { url: APP_URL, throttle: Number(process.env.THROTTLE || 4), seed, wanted: { text: `أسبوع ${seed.gym_settings_v5.week}` }, keep: true });
 const { page } = s;
 const byId = (id) => page.locator(`[data-testid="${id}"]`).first();
 const byText = (text) => page.getByText(text, { exact: true }).first();
@@ -64,7 +64,7 @@ await ended;
 // The renderer's main thread is the one that ran the tap's event dispatch.
 const dispatch = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
 const main = events.filter((e) => e.pid === dispatch.pid && e.tid === dispatch.tid);
-const start = events.find((e) => e.name === 'EventDispatch' && e.pid === dispatch.pid && e.args?.data?.type === 'touchstart')?.ts ?? dispatch.ts;
+const start = events.find((e) => e.name === 'EventDispatch' && e.pid === dispatch.pid && e.args?.data?.type === 'touchend')?.ts ?? dispatch.ts;
 const ms = (ts) => ((ts - start) / 1000).toFixed(1).padStart(7);
 const where = (data) => (data?.stackTrace?.[0] ? `${data.stackTrace[0].functionName || '(anon)'}:${data.stackTrace[0].lineNumber}` : '');
 const end = start + (timed.shown + 50) * 1000;
