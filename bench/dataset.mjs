@@ -39,6 +39,13 @@ const programmeExercises = async () => {
   return WORKOUTS.flatMap((workout) => workout.ex.map((ex) => [workout.id, ex.id, ex.sets]));
 };
 
+/** The first programme day and its first two core exercises: where the taps and keys land. */
+export const benchDay = async () => {
+  const [workout] = (await loadCatalogue()).WORKOUTS;
+  const [first, second] = workout.ex.filter((ex) => !ex.optional);
+  return { id: workout.id, first, second };
+};
+
 const pad = (n) => String(n).padStart(2, '0');
 const dateKey = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 

@@ -1,0 +1,89 @@
+// The builds the benchmark measures and the servers that serve them on loopback: the app (as
+// scripts/build-web.mjs builds it, and a copy without the compile hint), the bare
+// react-native-web apps of bench/baseline and bench/floor (with and without the hint, as the
+// app), and the plain HTML page of bench/plain.
+import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { HINT, hintEagerCompile } from '../scripts/compileHints.mjs';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+export const OUT = join(ROOT, 'bench/.out');
+const PICTURES = join(ROOT, '../shared/exercise-pictures');
+
+export const PORTS = { app: 8850, appNoHint: 8851, pictures: 8852, baseline: 8853, baselineNoHint: 8854, floor: 8855, plain: 8856 };
+export const urlOf = (name) => `http://127.0.0.1:${PORTS[name]}`;
+
+const run = (command, args, cwd, env = {}) => {
+  const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+};
+
+const withoutHint = (from, to) => {
+  rmSync(to, { recursive: true, force: true });
+  cpSync(from, to, { recursive: true });
+  const bundles = join(to, '_expo/static/js/web');
+  for (const name of readdirSync(bundles).filter((file) => file.endsWith('.js'))) {
+    const path = join(bundles, name);
+    const code = readFileSync(path, 'utf8');
+    if (code.startsWith(HINT)) writeFileSync(path, code.slice(HINT.length));
+  }
+};
+
+const exportBare = (name) => {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(OUT, name)], join(ROOT, 'bench', name));
+  hintEagerCompile(join(OUT, name));
+};
+
+export const build = () => {
+  // The exercise pictures come from the local collection when it is there, so the exercise
+  // screen decodes real pictures; without it their requests fail at once.
+  const pictures = existsSync(PICTURES) ? { EXPO_PUBLIC_EXERCISE_MEDIA_BASE: urlOf('pictures') } : {};
+  run('node', ['scripts/build-web.mjs', join(OUT, 'app')], ROOT, pictures);
+  withoutHint(join(OUT, 'app'), join(OUT, 'appNoHint'));
+  exportBare('baseline');
+  withoutHint(join(OUT, 'baseline'), join(OUT, 'baselineNoHint'));
+  exportBare('floor');
+};
+
+const DIRS = {
+  app: join(OUT, 'app'),
+  appNoHint: join(OUT, 'appNoHint'),
+  pictures: PICTURES,
+  baseline: join(OUT, 'baseline'),
+  baselineNoHint: join(OUT, 'baselineNoHint'),
+  floor: join(OUT, 'floor'),
+  plain: join(ROOT, 'bench/plain'),
+};
+
+const serveOne = (name) =>
+  new Promise((resolve, reject) => {
+    const args = [join(ROOT, 'scripts/serve.mjs'), '--dir', DIRS[name], '--port', String(PORTS[name])];
+    const child = spawn('node', name === 'pictures' ? [...args, '--no-spa'] : args, { stdio: ['ignore', 'pipe', 'inherit'] });
+    child.on('exit', (code) => reject(new Error(`server ${name} exited with ${code}`)));
+    child.stdout.on('data', (chunk) => String(chunk).includes('Serving') && resolve(child));
+  });
+
+/** Starts every server; resolves with a function that stops them. */
+export const serveAll = async () => {
+  const names = Object.keys(PORTS).filter((name) => existsSync(DIRS[name]));
+  const children = await Promise.all(names.map(serveOne));
+  return () => children.forEach((child) => child.removeAllListeners('exit').kill());
+};
+
+/**
+ * What the same files would weigh gzipped, as a host that compresses sends them (the local
+ * server sends them as they are). The page's address is its index.html.
+ */
+export const gzippedBytes = (name, urls) =>
+  Object.fromEntries(
+    Object.entries(urls).map(([kind, list]) => [
+      kind,
+      list.reduce((sum, url) => {
+        const path = new URL(url).pathname;
+        const file = join(DIRS[name], path.endsWith('/') ? `${path}index.html` : path);
+        return existsSync(file) ? sum + gzipSync(readFileSync(file)).length : sum;
+      }, 0),
+    ]),
+  );

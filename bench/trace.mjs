@@ -1,0 +1,84 @@
+// A timeline of one screen change at 4x on the heavy dataset, from an unminified build: every
+// main-thread task between the tap and the new screen's first painted frame, with the timers
+// set and fired in between, so what a change waits for shows up beside what it computes.
+//   [THROTTLE=4] node bench/trace.mjs day|day-again|exercise|back|progress|progress-again|body-again|free|free-again|picker
+import { chromium } from '@playwright/test';
+import { spawn, spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { benchDay, buildDataset } from './dataset.mjs';
+import { timeAction } from './measure.mjs';
+import { SCREENS } from './screens.mjs';
+import { visit } from './startup.mjs';
+import { sleep, tap } from './touch.mjs';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+const DIR = join(ROOT, 'bench/.out/trace');
+const PORT = 8857;
+const APP_URL = `http://127.0.0.1:${PORT}`;
+const scenario = process.argv[2] || 'day';
+
+spawnSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', DIR], { cwd: ROOT, stdio: 'ignore' });
+const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', DIR, '--port', String(PORT)], { stdio: 'ignore' });
+await sleep(800);
+const { seed } = await buildDataset();
+const day = await benchDay();
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-background-networking'] });
+const { session: s } = await visit(browser, { url: APP_URL, throttle: Number(process.env.THROTTLE || 4), seed, wanted: { text: `أسبوع ${seed.gym_settings_v5.week}` }, keep: true });
+const { page } = s;
+const byId = (id) => page.locator(`[data-testid="${id}"]`).first();
+const byText = (text) => page.getByText(text, { exact: true }).first();
+const open = async (locator, screen) => {
+  await timeAction(s, () => tap(s, locator), screen);
+  await sleep(800);
+};
+
+// Each scenario: the steps that lead to it (untimed), then the tapped control and the screen it brings.
+const SCENARIOS = {
+  day: [[], byId(`day-row-${day.id}`), SCREENS.day],
+  'day-again': [[[byId(`day-row-${day.id}`), SCREENS.day], [byId('back'), SCREENS.home]], byId(`day-row-${day.id}`), SCREENS.day],
+  exercise: [[[byId(`day-row-${day.id}`), SCREENS.day]], byId(`ex-card-${day.first.id}`), SCREENS.exercise],
+  back: [[[byId(`day-row-${day.id}`), SCREENS.day], [byId(`ex-card-${day.first.id}`), SCREENS.exercise]], byId('back'), SCREENS.day],
+  progress: [[], byText('تفاصيل التقدم'), SCREENS.progress],
+  'progress-again': [[[byText('تفاصيل التقدم'), SCREENS.progress], [byId('back'), SCREENS.home]], byText('تفاصيل التقدم'), SCREENS.progress],
+  'body-again': [[[byText('تركيب الجسد'), SCREENS.body], [byId('back'), SCREENS.home]], byText('تركيب الجسد'), SCREENS.body],
+  free: [[], byText('سجّل أي تمرين'), SCREENS.free],
+  'free-again': [[[byText('سجّل أي تمرين'), SCREENS.free], [byId('back'), SCREENS.home]], byText('سجّل أي تمرين'), SCREENS.free],
+  picker: [[[byText('سجّل أي تمرين'), SCREENS.free]], byText('أضف تمرين'), SCREENS.picker],
+};
+const [steps, control, screen] = SCENARIOS[scenario];
+for (const [locator, shown] of steps) await open(locator, shown);
+await sleep(1500);
+
+const events = [];
+s.cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+const ended = new Promise((resolve) => s.cdp.once('Tracing.tracingComplete', resolve));
+await s.cdp.send('Tracing.start', {
+  categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
+  transferMode: 'ReportEvents',
+});
+const timed = await timeAction(s, () => tap(s, control), screen);
+await sleep(300);
+await s.cdp.send('Tracing.end');
+await ended;
+
+// The renderer's main thread is the one that ran the tap's event dispatch.
+const dispatch = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+const main = events.filter((e) => e.pid === dispatch.pid && e.tid === dispatch.tid);
+const start = events.find((e) => e.name === 'EventDispatch' && e.pid === dispatch.pid && e.args?.data?.type === 'touchend')?.ts ?? dispatch.ts;
+const ms = (ts) => ((ts - start) / 1000).toFixed(1).padStart(7);
+const where = (data) => (data?.stackTrace?.[0] ? `${data.stackTrace[0].functionName || '(anon)'}:${data.stackTrace[0].lineNumber}` : '');
+const end = start + (timed.shown + 50) * 1000;
+console.log(`${scenario}: tap ${timed.latency} ms (Event Timing), new screen painted at ${timed.shown.toFixed(0)} ms`);
+for (const e of main.filter((x) => x.ts >= start && x.ts <= end).sort((a, b) => a.ts - b.ts)) {
+  const data = e.args?.data ?? {};
+  const dur = e.dur ? `${(e.dur / 1000).toFixed(1)} ms` : '';
+  if (e.name === 'TimerInstall') console.log(`${ms(e.ts)}  set timer ${data.timerId} for ${data.timeout} ms  ${where(data)}`);
+  else if (e.name === 'TimerFire') console.log(`${ms(e.ts)}  timer ${data.timerId} fires  ${dur}`);
+  else if (e.name === 'EventDispatch' && e.dur > 1000) console.log(`${ms(e.ts)}  ${data.type} handlers  ${dur}`);
+  else if (e.name === 'FunctionCall' && e.dur > 2000) console.log(`${ms(e.ts)}  script ${data.functionName || '(anon)'} ${String(data.url).split('/').pop()}:${data.lineNumber}  ${dur}`);
+  else if (e.name === 'FireAnimationFrame') console.log(`${ms(e.ts)}  animation frame  ${dur}`);
+  else if (['Layout', 'UpdateLayoutTree', 'Paint'].includes(e.name) && e.dur > 2000) console.log(`${ms(e.ts)}  ${e.name}  ${dur}`);
+  else if (e.name === 'ResourceSendRequest') console.log(`${ms(e.ts)}  fetch ${data.url}`);
+}
+await browser.close();
+server.kill();
