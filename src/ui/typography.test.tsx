@@ -62,3 +62,39 @@ describe('Text', () => {
     expect(ref.current).not.toBeNull();
   });
 });
+
+describe('letter spacing', () => {
+  const spacingOf = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never)?.letterSpacing;
+
+  it.each([
+    ['الأربعاء · أسبوع 1', st.kicker, ' 1'],
+    ['PR — رقم قياسي', { letterSpacing: 0.6 }, 'PR — '],
+  ])('is dropped on the Arabic of "%s" and kept on its Latin run', (text, style, latin) => {
+    render(<Text style={style}>{text}</Text>);
+    expect(spacingOf(screen.getByText(text))).toBe(0);
+    expect(spacingOf(screen.getByText(latin))).toBe(style.letterSpacing);
+  });
+
+  it('is dropped on a text all in Arabic, with no run split off', () => {
+    render(<Text style={st.h1}>تمرين حر</Text>);
+    const drawn = screen.getByText('تمرين حر');
+    expect(spacingOf(drawn)).toBe(0);
+    expect(drawn.props.children).toBe('تمرين حر');
+  });
+
+  it('stays on a text with no Arabic', () => {
+    render(<Text style={st.brand}>Zelvora</Text>);
+    expect(spacingOf(screen.getByText('Zelvora'))).toBe(st.brand.letterSpacing);
+  });
+
+  it('is dropped when the Arabic sits in a nested text', () => {
+    render(
+      <Text style={st.label}>
+        {'Week '}
+        <Text>أسبوع</Text>
+      </Text>,
+    );
+    expect(spacingOf(screen.getByText('Week أسبوع'))).toBe(0);
+  });
+});
+

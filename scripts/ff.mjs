@@ -1,0 +1,11 @@
+import puppeteer from 'puppeteer-core';
+const browser = await puppeteer.launch({ browser: 'firefox', executablePath: '/usr/bin/firefox-esr', headless: true });
+const page = await browser.newPage();
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+page.on('console', (m) => m.type() === 'error' && console.log('console', m.text()));
+await page.setViewport({ width: 390, height: 844 });
+await page.goto(process.argv[2] || 'http://127.0.0.1:8880/');
+await new Promise((r) => setTimeout(r, 3000));
+console.log(await page.evaluate(() => [innerWidth, innerHeight, document.documentElement.clientWidth, navigator.userAgent]));
+await page.screenshot({ path: '/tmp/h-engines/ff-home.png' });
+await browser.close();
