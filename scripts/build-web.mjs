@@ -78,18 +78,18 @@ const manifest = {
 writeFileSync(join(outDir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 
 // The typeface: Cairo's variable face from the self-hosting package, one file per script, each
-// fetched only when the page draws a letter in its unicode-range. The page preloads the files
-// of the scripts the first screen draws (all of those listed) and swaps them in as they arrive.
+// fetched only when the page draws a letter in its unicode-range (the Arabic one with its marks
+// raised for WebKit, scripts/raise-cairo-marks.py). The page preloads the files of the scripts
+// the first screen draws (all of those listed) and swaps them in as they arrive.
 function fontTags() {
   const { web } = JSON.parse(readFileSync(new URL('../src/ui/fontFaces.json', import.meta.url), 'utf8'));
-  const packageDir = join(ROOT, 'node_modules/@fontsource-variable/cairo');
-  const ranges = JSON.parse(readFileSync(join(packageDir, 'unicode.json'), 'utf8'));
+  const ranges = JSON.parse(readFileSync(join(ROOT, 'node_modules/@fontsource-variable/cairo/unicode.json'), 'utf8'));
   const fontsDir = join(outDir, 'fonts');
   mkdirSync(fontsDir, { recursive: true });
   const rules = [];
   const preloads = [];
-  for (const subset of web.subsets) {
-    const bytes = readFileSync(join(packageDir, 'files', `cairo-${subset}-wght-normal.woff2`));
+  for (const [subset, source] of Object.entries(web.files)) {
+    const bytes = readFileSync(join(ROOT, source));
     const file = `cairo-${subset}.${createHash('sha256').update(bytes).digest('hex').slice(0, 12)}.woff2`;
     writeFileSync(join(fontsDir, file), bytes);
     rules.push(

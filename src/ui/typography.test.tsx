@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, TextInput as RNTextInput } from 'react-native';
+import { StyleSheet, TextInput as RNTextInput, type StyleProp, type TextStyle } from 'react-native';
 import { st } from './styles';
 import { faceWeight, Text, TextInput, withFace } from './typography';
 
@@ -64,7 +64,7 @@ describe('Text', () => {
 });
 
 describe('letter spacing', () => {
-  const spacingOf = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never)?.letterSpacing;
+  const spacingOf = (element: { props: { style: StyleProp<TextStyle> } }) => StyleSheet.flatten(element.props.style)?.letterSpacing;
 
   it.each([
     ['الأربعاء · أسبوع 1', st.kicker, ' 1'],
