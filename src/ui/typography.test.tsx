@@ -64,27 +64,20 @@ describe('Text', () => {
 });
 
 describe('letter spacing', () => {
-  const spacingOf = (element: { props: { style: StyleProp<TextStyle> } }) => StyleSheet.flatten(element.props.style)?.letterSpacing;
+  const spacingOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>)?.letterSpacing;
 
   it.each([
-    ['الأربعاء · أسبوع 1', st.kicker, ' 1'],
-    ['PR — رقم قياسي', { letterSpacing: 0.6 }, 'PR — '],
-  ])('is dropped on the Arabic of "%s" and kept on its Latin run', (text, style, latin) => {
+    ['الأربعاء · أسبوع 1', st.kicker],
+    ['تمرين حر', st.h1],
+    ['PR — رقم قياسي', { letterSpacing: 0.6 }],
+  ])('is dropped on a text with Arabic in it: "%s"', (text, style) => {
     render(<Text style={style}>{text}</Text>);
-    expect(spacingOf(screen.getByText(text))).toBe(0);
-    expect(spacingOf(screen.getByText(latin))).toBe(style.letterSpacing);
-  });
-
-  it('is dropped on a text all in Arabic, with no run split off', () => {
-    render(<Text style={st.h1}>تمرين حر</Text>);
-    const drawn = screen.getByText('تمرين حر');
-    expect(spacingOf(drawn)).toBe(0);
-    expect(drawn.props.children).toBe('تمرين حر');
+    expect(spacingOf(text)).toBe(0);
   });
 
   it('stays on a text with no Arabic', () => {
     render(<Text style={st.brand}>Zelvora</Text>);
-    expect(spacingOf(screen.getByText('Zelvora'))).toBe(st.brand.letterSpacing);
+    expect(spacingOf('Zelvora')).toBe(st.brand.letterSpacing);
   });
 
   it('is dropped when the Arabic sits in a nested text', () => {
@@ -94,7 +87,6 @@ describe('letter spacing', () => {
         <Text>أسبوع</Text>
       </Text>,
     );
-    expect(spacingOf(screen.getByText('Week أسبوع'))).toBe(0);
+    expect(spacingOf('Week أسبوع')).toBe(0);
   });
 });
-

@@ -1,4 +1,4 @@
-import { Children, isValidElement, type ReactNode, type Ref } from 'react';
+import { isValidElement, type ReactNode, type Ref } from 'react';
 import {
   Text as RNText,
   TextInput as RNTextInput,
@@ -88,34 +88,14 @@ export const withFace = (style: StyleProp<TextStyle>): StyleProp<TextStyle> => {
 };
 
 // Spacing letters pulls a cursive word's joins apart (WebKit and the phone do it), so a style's
-// letterSpacing applies to the Latin letters and digits of a text and never to its Arabic.
+// letterSpacing applies only to texts with no Arabic in them.
 const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u0870-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
-const ARABIC_RUNS = /([\u0600-\u06FF\u0750-\u077F\u0870-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]+)/;
-const SPACED = /[A-Za-z0-9]/;
 const UNSPACED: TextStyle = { letterSpacing: 0 };
 
 const containsArabic = (node: ReactNode): boolean => {
   if (typeof node === 'string') return ARABIC.test(node);
   if (Array.isArray(node)) return node.some(containsArabic);
-  if (isValidElement<{ children?: ReactNode }>(node)) return containsArabic(node.props.children);
-  return false;
-};
-
-/** A text's strings cut into runs, the Latin ones in a span that keeps the spacing. */
-const spacedRuns = (node: ReactNode, spacing: number): ReactNode => {
-  if (Array.isArray(node)) return Children.map(node, (child) => spacedRuns(child, spacing));
-  if (typeof node !== 'string') return node;
-  const runs = node.split(ARABIC_RUNS).filter(Boolean);
-  if (!runs.some((run) => !ARABIC.test(run) && SPACED.test(run))) return node;
-  return runs.map((run, i) =>
-    ARABIC.test(run) || !SPACED.test(run) ? (
-      run
-    ) : (
-      <RNText key={i} style={{ letterSpacing: spacing }}>
-        {run}
-      </RNText>
-    ),
-  );
+  return isValidElement<{ children?: ReactNode }>(node) && containsArabic(node.props.children);
 };
 
 const unspacedStyles = new WeakMap<object, StyleProp<TextStyle>>();
@@ -131,21 +111,10 @@ const unspaced = (style: StyleProp<TextStyle>): StyleProp<TextStyle> => {
 };
 
 /** The app's text: the Cairo face of the style's fontWeight, unless the style names a family. */
-export function Text({ style, children, ...props }: TextProps & { ref?: Ref<RNText> }) {
+export function Text({ style, ...props }: TextProps & { ref?: Ref<RNText> }) {
   const face = withFace(style);
   const { spacing } = styleFields(style);
-  if (typeof spacing !== 'number' || spacing === 0 || !containsArabic(children)) {
-    return (
-      <RNText {...props} style={face}>
-        {children}
-      </RNText>
-    );
-  }
-  return (
-    <RNText {...props} style={unspaced(face)}>
-      {spacedRuns(children, spacing)}
-    </RNText>
-  );
+  return <RNText {...props} style={spacing && containsArabic(props.children) ? unspaced(face) : face} />;
 }
 
 export function TextInput({ style, ...props }: TextInputProps & { ref?: Ref<RNTextInput> }) {
