@@ -81,19 +81,24 @@ writeFileSync(join(outDir, 'manifest.webmanifest'), `${JSON.stringify(manifest, 
 // fetched only when the page draws a letter in its unicode-range (the Arabic one with its marks
 // raised for WebKit, scripts/raise-cairo-marks.py). The page preloads the files of the scripts
 // the first screen draws (all of those listed) and swaps them in as they arrive.
+const WEB_FONT_FILES = {
+  arabic: 'assets/fonts/cairo-arabic-wght.woff2',
+  latin: 'node_modules/@fontsource-variable/cairo/files/cairo-latin-wght-normal.woff2',
+};
+
 function fontTags() {
-  const { web } = JSON.parse(readFileSync(new URL('../src/ui/fontFaces.json', import.meta.url), 'utf8'));
+  const { webFamily } = JSON.parse(readFileSync(new URL('../src/ui/fontFaces.json', import.meta.url), 'utf8'));
   const ranges = JSON.parse(readFileSync(join(ROOT, 'node_modules/@fontsource-variable/cairo/unicode.json'), 'utf8'));
   const fontsDir = join(outDir, 'fonts');
   mkdirSync(fontsDir, { recursive: true });
   const rules = [];
   const preloads = [];
-  for (const [subset, source] of Object.entries(web.files)) {
+  for (const [subset, source] of Object.entries(WEB_FONT_FILES)) {
     const bytes = readFileSync(join(ROOT, source));
     const file = `cairo-${subset}.${createHash('sha256').update(bytes).digest('hex').slice(0, 12)}.woff2`;
     writeFileSync(join(fontsDir, file), bytes);
     rules.push(
-      `@font-face{font-family:${web.family};src:url(/fonts/${file}) format("woff2");font-weight:200 1000;` +
+      `@font-face{font-family:${webFamily};src:url(/fonts/${file}) format("woff2");font-weight:200 1000;` +
         `font-style:normal;font-display:swap;unicode-range:${ranges[subset]}}`,
     );
     preloads.push(`<link rel="preload" as="font" type="font/woff2" crossorigin href="/fonts/${file}">`);

@@ -9,7 +9,7 @@ export const FONT_FACES = faces.phone as Readonly<Record<FaceWeight, string>>;
 
 export const FACE_WEIGHTS = Object.keys(FONT_FACES).map(Number) as readonly FaceWeight[];
 
-export const WEB_FAMILY: string = faces.web.family;
+export const WEB_FAMILY: string = faces.webFamily;
 
 /** What a text of one weight sets to draw in Cairo. */
 export interface FaceStyle {
