@@ -5,7 +5,8 @@ import { locate, type Browser, type Target } from './browser';
 
 const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 
-// WebKitWebDriver has no log of the page's errors: the page keeps its own from the first script on.
+// WebKitWebDriver has no log of the page's errors: each loaded page keeps its own from then on
+// (an error while loading shows as a screen that never comes).
 function keepErrors() {
   const errors: string[] = [];
   (window as unknown as { journeyErrors: string[] }).journeyErrors = errors;
