@@ -76,7 +76,8 @@ def shift_outlines(font, dy):
 
 
 def main():
-    font = TTFont(SOURCE)
+    # The package's own timestamp, so that the same package writes the same file.
+    font = TTFont(SOURCE, recalcTimestamp=False)
     gpos = font['GPOS'].table
     dy = raises(gpos)
     shift_anchors(gpos, dy)
