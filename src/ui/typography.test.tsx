@@ -67,7 +67,7 @@ describe('letter spacing', () => {
   const spacingOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>)?.letterSpacing;
 
   it.each([
-    ['الأربعاء · أسبوع 1', st.kicker],
+    ['الأربعاء · أسبوع 1', { letterSpacing: 1.6 }],
     ['تمرين حر', st.h1],
     ['PR — رقم قياسي', { letterSpacing: 0.6 }],
   ])('is dropped on a text with Arabic in it: "%s"', (text, style) => {
@@ -82,7 +82,7 @@ describe('letter spacing', () => {
 
   it('is dropped when the Arabic sits in a nested text', () => {
     render(
-      <Text style={st.label}>
+      <Text style={{ letterSpacing: 1.6 }}>
         {'Week '}
         <Text>أسبوع</Text>
       </Text>,
