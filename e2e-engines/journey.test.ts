@@ -22,6 +22,12 @@ const ENGINES: Record<Engine, () => Promise<Browser>> = {
 
 const setsOf = (logs: unknown) => (logs as Record<string, { sets?: { w: string; r: string; done: boolean }[] }> | null)?.[PRESS_KEY]?.sets ?? [];
 
+/** Whether an exercise picture has loaded and shows (it stays transparent until it has). */
+function pictureShown() {
+  const shown = (element: Element | null): boolean => !element || (getComputedStyle(element).opacity !== '0' && shown(element.parentElement));
+  return [...document.images].some((image) => image.src.includes('/exercises/') && image.naturalWidth > 0 && shown(image.parentElement));
+}
+
 const remaining = (time: string) => {
   const [minutes, seconds] = time.split(':').map(Number);
   return minutes * 60 + seconds;
@@ -29,6 +35,8 @@ const remaining = (time: string) => {
 
 /** A screen's picture, and the faults it must not show. */
 const look = async (app: App, engine: Engine, name: string) => {
+  // What the page shows once it has painted twice, not the frame before.
+  await app.browser.run(() => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))));
   await app.browser.screenshot(`${ARTIFACTS}/${engine}-${name}.png`);
   expect(await app.browser.run(spacedArabic), `letter spacing on Arabic (${name})`).toEqual([]);
   expect(await app.browser.run(scrollbarFaults), `scrollbars (${name})`).toEqual([]);
@@ -57,6 +65,7 @@ test('a lifter’s walk through the app, right in this engine', async ({}, info)
       await app.tap({ testId: 'ex-card-mc_press' });
       await app.seen({ text: 'Machine Chest Press' });
       await app.seen({ text: 'سجّل كل ست' });
+      await app.until('the exercise picture', () => app.browser.run(pictureShown));
       await look(app, engine, 'exercise');
 
       await app.fill({ testId: 'set-0-weight' }, '62,5');
