@@ -1,13 +1,13 @@
 import { chromium, type ElementHandle } from '@playwright/test';
 import { locate, type Browser, type Target } from './browser';
 
-/** Debian's Chromium through Playwright, at a phone's size, for the same checks as the other engines. */
+/** Debian's Chromium through Playwright, at a phone's size and density, for the same checks as the other engines. */
 export async function openChromium(): Promise<Browser<ElementHandle>> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
   });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'ar-EG' });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ar-EG' });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {

@@ -1,11 +1,11 @@
 import puppeteer, { type ElementHandle } from 'puppeteer-core';
 import { locate, type Browser, type Target } from './browser';
 
-/** Debian's Firefox ESR, headless, driven over WebDriver BiDi (there is no geckodriver). */
+/** Debian's Firefox ESR, headless at a phone's size and density, driven over WebDriver BiDi (there is no geckodriver). */
 export async function openFirefox(): Promise<Browser<ElementHandle>> {
   const browser = await puppeteer.launch({ browser: 'firefox', executablePath: '/usr/bin/firefox-esr', headless: true });
   const page = await browser.newPage();
-  await page.setViewport({ width: 390, height: 844 });
+  await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 2 });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error instanceof Error ? error.message : String(error)}`));
   page.on('console', (message) => {

@@ -21,7 +21,8 @@ function keepErrors() {
 
 /** WebKitGTK's MiniBrowser, driven over W3C WebDriver; it needs a display (run under xvfb-run). */
 export async function openWebKit(port: number): Promise<Browser<WebElement>> {
-  const server = spawn('WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore' });
+  // Drawn at twice the density, as a phone draws: at 1x WebKitGTK blurs hairline marks (a tanween's strokes) to grey.
+  const server = spawn('WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore', env: { ...process.env, GDK_SCALE: '2' } });
   const driver: WebDriver = await connect(port);
   // Narrower than 447 px the window will not go; the checks compare with the page's own width.
   await driver.manage().window().setRect({ width: 390, height: 844 });

@@ -3,7 +3,8 @@
 //   node scripts/e2e-engines.mjs [playwright test options, e.g. --project webkit]
 // E2E_SLOT=n gives a run its own ports and build folder, as for the Chromium journeys;
 // ENGINES_PORT=n puts the app, the pictures and WebKitWebDriver on n, n+1 and n+2 instead.
-// WebKit's browser needs a display: without one the run goes under xvfb-run.
+// WebKit's browser needs a display: without one the run goes under xvfb-run, on a screen with
+// room for its window at twice the density.
 import { spawnSync } from 'node:child_process';
 
 const slot = Number(process.env.E2E_SLOT || 0);
@@ -26,4 +27,4 @@ run(process.execPath, ['scripts/build-web.mjs', env.ENGINES_DIST], {
 });
 const journey = ['playwright', 'test', '--config', 'e2e-engines/playwright.config.ts', ...process.argv.slice(2)];
 if (process.env.DISPLAY) run('npx', journey);
-else run('xvfb-run', ['-a', 'npx', ...journey]);
+else run('xvfb-run', ['-a', '-s', '-screen 0 1280x2048x24', 'npx', ...journey]);
