@@ -77,21 +77,31 @@ const manifest = {
 };
 writeFileSync(join(outDir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 
-// The typeface: the app's web side names the Cairo families and leaves loading them to the page,
-// which preloads the files beside the script and swaps them in as they arrive.
+// The typeface: Cairo's variable face from the self-hosting package, one file per script, each
+// fetched only when the page draws a letter in its unicode-range (the Arabic one with its marks
+// raised for WebKit, scripts/raise-cairo-marks.py). The page preloads the files of the scripts
+// the first screen draws (all of those listed) and swaps them in as they arrive.
+const WEB_FONT_FILES = {
+  arabic: 'assets/fonts/cairo-arabic-wght.woff2',
+  latin: 'node_modules/@fontsource-variable/cairo/files/cairo-latin-wght-normal.woff2',
+};
+
 function fontTags() {
-  const faces = JSON.parse(readFileSync(new URL('../src/ui/fontFaces.json', import.meta.url), 'utf8'));
+  const { webFamily } = JSON.parse(readFileSync(new URL('../src/ui/fontFaces.json', import.meta.url), 'utf8'));
+  const ranges = JSON.parse(readFileSync(join(ROOT, 'node_modules/@fontsource-variable/cairo/unicode.json'), 'utf8'));
   const fontsDir = join(outDir, 'fonts');
   mkdirSync(fontsDir, { recursive: true });
   const rules = [];
   const preloads = [];
-  for (const family of Object.values(faces)) {
-    const source = join(ROOT, 'node_modules/@expo-google-fonts/cairo', family.replace(/^Cairo_/, ''), `${family}.ttf`);
-    const bytes = readFileSync(source);
-    const file = `${family}.${createHash('sha256').update(bytes).digest('hex').slice(0, 12)}.ttf`;
+  for (const [subset, source] of Object.entries(WEB_FONT_FILES)) {
+    const bytes = readFileSync(join(ROOT, source));
+    const file = `cairo-${subset}.${createHash('sha256').update(bytes).digest('hex').slice(0, 12)}.woff2`;
     writeFileSync(join(fontsDir, file), bytes);
-    rules.push(`@font-face{font-family:${family};src:url(/fonts/${file}) format("truetype");font-display:swap}`);
-    preloads.push(`<link rel="preload" as="font" type="font/ttf" crossorigin href="/fonts/${file}">`);
+    rules.push(
+      `@font-face{font-family:${webFamily};src:url(/fonts/${file}) format("woff2");font-weight:200 1000;` +
+        `font-style:normal;font-display:swap;unicode-range:${ranges[subset]}}`,
+    );
+    preloads.push(`<link rel="preload" as="font" type="font/woff2" crossorigin href="/fonts/${file}">`);
   }
   return [...preloads, `<style id="fonts">${rules.join('')}</style>`];
 }
@@ -131,7 +141,7 @@ const { count, size, warnings } = await generateSW({
   // Workbox leaves out files over 2 MB; room for the bundle (under 1 MB today) to grow.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   // The bundles and the fonts are named by their content hash.
-  dontCacheBustURLsMatching: /[.-][0-9a-f]{12,32}\.(?:js|ttf)$/,
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{12,32}\.(?:js|woff2)$/,
   navigateFallback: '/index.html',
   cleanupOutdatedCaches: true,
   // A new version waits for the next start: a running session never switches code under the user.

@@ -9,9 +9,9 @@ import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
 import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
-import { FONT_FACES, type FaceWeight } from './fontFaces';
+import { FONT_FACES, type FaceStyle, type FaceWeight } from './fontFaces';
 
-export { FONT_FACES, type FaceWeight } from './fontFaces';
+export { FACE_WEIGHTS, type FaceStyle, type FaceWeight } from './fontFaces';
 
 /** The font map for `useFonts`, one family per weight of FONT_FACES. */
 export const APP_FONTS = {
@@ -51,5 +51,8 @@ export function useAppFonts(): boolean {
   return loaded || fallback;
 }
 
-/** The family a text of this weight names. */
-export const faceFamily = (weight: FaceWeight): string => FONT_FACES[weight];
+/**
+ * Each file carries its weight, so the text asks for a plain one: any other fontWeight would
+ * make the system embolden an already bold face.
+ */
+export const faceStyle = (weight: FaceWeight): FaceStyle => ({ fontFamily: FONT_FACES[weight], fontWeight: '400' });

@@ -1,10 +1,10 @@
-import { FONT_FACES, type FaceWeight } from './fontFaces';
+import { WEB_FAMILY, type FaceStyle, type FaceWeight } from './fontFaces';
 
-export { FONT_FACES, type FaceWeight } from './fontFaces';
+export { FACE_WEIGHTS, type FaceStyle, type FaceWeight } from './fontFaces';
 
-// On the web the build ships the Cairo files beside the page with @font-face rules that swap
-// them in as they arrive (fonts.css, preloaded with the script), so the first frame never
-// waits for them and the script carries no font loader.
+// On the web the build serves Cairo's variable face beside the page, one file per script chosen
+// by unicode-range, with @font-face rules that swap it in as it arrives: the first frame never
+// waits for it and the script carries no font loader.
 
 export const usesCairo = (): boolean => true;
 
@@ -12,5 +12,8 @@ export function useAppFonts(): boolean {
   return true;
 }
 
-/** The family a text of this weight names, with the system font standing in until it arrives. */
-export const faceFamily = (weight: FaceWeight): string => `${FONT_FACES[weight]}, system-ui, sans-serif`;
+/** One family draws every weight; the system font stands in until it arrives. */
+export const faceStyle = (weight: FaceWeight): FaceStyle => ({
+  fontFamily: `${WEB_FAMILY}, system-ui, sans-serif`,
+  fontWeight: String(weight) as FaceStyle['fontWeight'],
+});

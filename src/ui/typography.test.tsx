@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, TextInput as RNTextInput } from 'react-native';
+import { StyleSheet, TextInput as RNTextInput, type StyleProp, type TextStyle } from 'react-native';
 import { st } from './styles';
 import { faceWeight, Text, TextInput, withFace } from './typography';
 
@@ -60,5 +60,33 @@ describe('Text', () => {
       textAlign: 'right',
     });
     expect(ref.current).not.toBeNull();
+  });
+});
+
+describe('letter spacing', () => {
+  const spacingOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>)?.letterSpacing;
+
+  it.each([
+    ['الأربعاء · أسبوع 1', { letterSpacing: 1.6 }],
+    ['تمرين حر', st.h1],
+    ['PR — رقم قياسي', { letterSpacing: 0.6 }],
+  ])('is dropped on a text with Arabic in it: "%s"', (text, style) => {
+    render(<Text style={style}>{text}</Text>);
+    expect(spacingOf(text)).toBe(0);
+  });
+
+  it('stays on a text with no Arabic', () => {
+    render(<Text style={st.brand}>Zelvora</Text>);
+    expect(spacingOf('Zelvora')).toBe(st.brand.letterSpacing);
+  });
+
+  it('is dropped when the Arabic sits in a nested text', () => {
+    render(
+      <Text style={{ letterSpacing: 1.6 }}>
+        {'Week '}
+        <Text>أسبوع</Text>
+      </Text>,
+    );
+    expect(spacingOf('Week أسبوع')).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { isValidElement, type ReactNode, type Ref } from 'react';
 import {
   Text as RNText,
   TextInput as RNTextInput,
@@ -7,7 +7,7 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
-import { faceFamily, FONT_FACES, usesCairo, type FaceWeight } from './fonts';
+import { FACE_WEIGHTS, faceStyle, usesCairo, type FaceStyle, type FaceWeight } from './fonts';
 
 const NAMED_WEIGHTS = new Map<string, number>([
   ['thin', 100],
@@ -30,43 +30,43 @@ export const faceWeight = (weight: unknown): FaceWeight => {
   return Math.min(900, Math.max(400, Math.round(value / 100) * 100)) as FaceWeight;
 };
 
-// The face file carries the weight. Its @font-face on the web declares none (that is, normal),
-// so any other fontWeight would make the browser embolden an already bold face.
-const FACE_STYLES = Object.fromEntries(
-  Object.keys(FONT_FACES).map((weight) => [weight, { fontFamily: faceFamily(Number(weight) as FaceWeight), fontWeight: '400' }]),
-) as unknown as Readonly<Record<FaceWeight, TextStyle>>;
+const FACE_STYLES = Object.fromEntries(FACE_WEIGHTS.map((weight) => [weight, faceStyle(weight)])) as Readonly<
+  Record<FaceWeight, FaceStyle>
+>;
 
 /** Font props for svg text of the given weight. */
 export const svgFont = (weight: number): { fontFamily?: string; fontWeight: string } => {
   const face = faceWeight(weight);
-  return usesCairo() ? { fontFamily: faceFamily(face), fontWeight: 'normal' } : { fontWeight: String(face) };
+  return usesCairo() ? FACE_STYLES[face] : { fontWeight: String(face) };
 };
 
-interface FontFields {
+interface StyleFields {
   weight: unknown;
   family: unknown;
+  spacing: unknown;
 }
 
-/** The fontWeight and fontFamily a style resolves to, later entries winning, as flattening would. */
-const fontFields = (style: unknown): FontFields => {
+/** The fields a style resolves to, later entries winning, as flattening would. */
+const styleFields = (style: unknown): StyleFields => {
   if (Array.isArray(style)) {
-    const fields: FontFields = { weight: undefined, family: undefined };
-    for (let i = style.length - 1; i >= 0 && (fields.weight === undefined || fields.family === undefined); i--) {
-      const inner = fontFields(style[i]);
+    const fields: StyleFields = { weight: undefined, family: undefined, spacing: undefined };
+    for (let i = style.length - 1; i >= 0; i--) {
+      const inner = styleFields(style[i]);
       fields.weight ??= inner.weight;
       fields.family ??= inner.family;
+      fields.spacing ??= inner.spacing;
     }
     return fields;
   }
   if (style && typeof style === 'object') {
-    const { fontWeight, fontFamily } = style as TextStyle;
-    return { weight: fontWeight, family: fontFamily };
+    const { fontWeight, fontFamily, letterSpacing } = style as TextStyle;
+    return { weight: fontWeight, family: fontFamily, spacing: letterSpacing };
   }
-  return { weight: undefined, family: undefined };
+  return { weight: undefined, family: undefined, spacing: undefined };
 };
 
 const compose = (style: StyleProp<TextStyle>): StyleProp<TextStyle> => {
-  const { weight, family } = fontFields(style);
+  const { weight, family } = styleFields(style);
   if (family !== undefined) return style;
   const face = FACE_STYLES[faceWeight(weight)];
   return style ? [style, face] : face;
@@ -87,9 +87,34 @@ export const withFace = (style: StyleProp<TextStyle>): StyleProp<TextStyle> => {
   return value;
 };
 
+// Spacing letters pulls a cursive word's joins apart (WebKit and the phone do it), so a style's
+// letterSpacing applies only to texts with no Arabic in them.
+const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u0870-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+const UNSPACED: TextStyle = { letterSpacing: 0 };
+
+const containsArabic = (node: ReactNode): boolean => {
+  if (typeof node === 'string') return ARABIC.test(node);
+  if (Array.isArray(node)) return node.some(containsArabic);
+  return isValidElement<{ children?: ReactNode }>(node) && containsArabic(node.props.children);
+};
+
+const unspacedStyles = new WeakMap<object, StyleProp<TextStyle>>();
+
+const unspaced = (style: StyleProp<TextStyle>): StyleProp<TextStyle> => {
+  if (!style || typeof style !== 'object' || Array.isArray(style)) return [style, UNSPACED];
+  let value = unspacedStyles.get(style);
+  if (value === undefined) {
+    value = [style, UNSPACED];
+    unspacedStyles.set(style, value);
+  }
+  return value;
+};
+
 /** The app's text: the Cairo face of the style's fontWeight, unless the style names a family. */
 export function Text({ style, ...props }: TextProps & { ref?: Ref<RNText> }) {
-  return <RNText {...props} style={withFace(style)} />;
+  const face = withFace(style);
+  const { spacing } = styleFields(style);
+  return <RNText {...props} style={spacing && containsArabic(props.children) ? unspaced(face) : face} />;
 }
 
 export function TextInput({ style, ...props }: TextInputProps & { ref?: Ref<RNTextInput> }) {

@@ -27,5 +27,5 @@ const styles = lazySheet({
     borderColor: BADGE_TONES.pr.border,
   },
   // Opens with Latin letters; kept right to left so that "PR" leads.
-  text: { color: SEM.success, fontWeight: '700', fontSize: 11, letterSpacing: 0.6, writingDirection: 'rtl' },
+  text: { color: SEM.success, fontWeight: '700', fontSize: 11, writingDirection: 'rtl' },
 });

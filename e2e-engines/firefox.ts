@@ -1,0 +1,31 @@
+import puppeteer, { type ElementHandle } from 'puppeteer-core';
+import { locate, type Browser, type Target } from './browser';
+
+/** Debian's Firefox ESR, headless at a phone's size and density, driven over WebDriver BiDi (there is no geckodriver). */
+export async function openFirefox(): Promise<Browser<ElementHandle>> {
+  const browser = await puppeteer.launch({ browser: 'firefox', executablePath: '/usr/bin/firefox-esr', headless: true });
+  const page = await browser.newPage();
+  await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 2 });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error instanceof Error ? error.message : String(error)}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  return {
+    open: async (url) => {
+      await page.goto(url);
+    },
+    reload: async () => {
+      await page.reload();
+    },
+    run: (fn, ...args) => page.evaluate(fn as never, ...(args as never[])),
+    find: async (target: Target) => (await page.evaluateHandle(locate, target)).asElement() as ElementHandle | null,
+    click: (element) => element.click(),
+    type: (element, text) => element.type(text),
+    screenshot: async (path) => {
+      await page.screenshot({ path: path as `${string}.png` });
+    },
+    errors: async () => errors,
+    close: () => browser.close(),
+  };
+}
