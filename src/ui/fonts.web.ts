@@ -1,3 +1,4 @@
+import type { SameApi } from '../platform/sameApi';
 import { WEB_FAMILY, type FaceStyle, type FaceWeight } from './fontFaces';
 
 export { FACE_WEIGHTS, type FaceStyle, type FaceWeight } from './fontFaces';
@@ -17,3 +18,6 @@ export const faceStyle = (weight: FaceWeight): FaceStyle => ({
   fontFamily: `${WEB_FAMILY}, system-ui, sans-serif`,
   fontWeight: String(weight) as FaceStyle['fontWeight'],
 });
+
+// Checked against the phone's side (less its font loader, which the web has no need of), so that the two cannot drift apart.
+export type WebApi = SameApi<Omit<typeof import('./fonts'), 'APP_FONTS' | 'FONT_TIMEOUT_MS'>, typeof import('./fonts.web')>;
