@@ -16,10 +16,20 @@ const stored = fc.letrec((tie) => ({
 }));
 
 describe('jsonText', () => {
+  // A value whose prototype is a Date's (a "__proto__" key given by assignment) makes
+  // JSON.stringify throw; jsonText must then throw too, rather than write something else.
+  const outcome = (write: () => string) => {
+    try {
+      return write();
+    } catch (error) {
+      return error instanceof Error ? `throws ${error.constructor.name}` : 'throws';
+    }
+  };
+
   it('writes what JSON.stringify writes, for any value', () => {
     fc.assert(
       fc.property(stored.value, (value) => {
-        expect(jsonText(value)).toBe(JSON.stringify(value));
+        expect(outcome(() => jsonText(value))).toBe(outcome(() => JSON.stringify(value)));
       }),
       { numRuns: 500 },
     );

@@ -5,7 +5,7 @@ import { CARDIO_EXERCISES, WORKOUTS, type Exercise } from '../../model';
 import { SlideUp } from '../../platform/motion';
 import { useBackLayer } from '../../platform/useBackLayer';
 import { ActionButton, C, FocusInput, IconButton, lazySheet, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
-import { PickerRow } from './PickerRow';
+import { PICKER_ROW_HEIGHT, PickerRow } from './PickerRow';
 
 interface Props {
   open: boolean;
@@ -23,6 +23,15 @@ const GROUPS: Group[] = [
   ...WORKOUTS.map((workout) => ({ title: workout.title, data: workout.ex })),
   { title: 'كارديو وإضافي', data: CARDIO_EXERCISES },
 ];
+
+/** Each row with how far down the list it lies, counted in rows: its place is known without measuring it. */
+const ROWS = GROUPS.map((group, g) => ({
+  ...group,
+  rows: group.data.map((exercise, i) => ({
+    exercise,
+    place: GROUPS.slice(0, g).reduce((sum, earlier) => sum + earlier.data.length, 0) + i,
+  })),
+}));
 
 const SLIDE_FROM = 480;
 const SLIDE_MS = 240;
@@ -95,12 +104,12 @@ export const PickerModal = memo(function PickerModal({ open, onClose, onPick }: 
                 />
               </View>
             </View>
-            {GROUPS.flatMap((group) => [
+            {ROWS.flatMap((group) => [
               <Text key={group.title} style={styles.groupTitle} accessibilityRole="header">
                 {group.title}
               </Text>,
-              ...group.data.map((exercise) => (
-                <PickerRow key={exercise.id} exercise={exercise} onPick={onPick} reach={reach} />
+              ...group.rows.map(({ exercise, place }) => (
+                <PickerRow key={exercise.id} exercise={exercise} onPick={onPick} seen={place * PICKER_ROW_HEIGHT < reach} />
               )),
             ])}
           </ScrollView>

@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
 import type { FreePick } from '../../app/transitions/free';
 import type { Exercise } from '../../model';
 import { C, ExerciseImage, Icon, lazySheet, mediaFor, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
@@ -7,20 +7,18 @@ import { C, ExerciseImage, Icon, lazySheet, mediaFor, RADIUS, SEM, SPACING, st, 
 interface Props {
   exercise: Exercise;
   onPick: (choice: FreePick) => void;
-  /** How far down the list (from its top) pictures may load. */
-  reach: number;
+  /** Whether the row has come near enough to the visible part of the list to load its pictures. */
+  seen: boolean;
 }
 
 const PICTURE = 44;
+/** The height of a row, by which the list tells how far down each one lies. */
+export const PICKER_ROW_HEIGHT = PICTURE + 2 * SPACING.sm;
 
 /** A catalogue exercise in the picker; a tap adds it. */
-export const PickerRow = memo(function PickerRow({ exercise, onPick, reach }: Props) {
-  const [top, setTop] = useState<number | null>(null);
-  const [seen, setSeen] = useState(false);
-  if (!seen && top !== null && top < reach) setSeen(true);
+export const PickerRow = memo(function PickerRow({ exercise, onPick, seen }: Props) {
   return (
     <Pressable
-      onLayout={(event: LayoutChangeEvent) => setTop(event.nativeEvent.layout.y)}
       testID={`pick-${exercise.id}`}
       onPress={() => onPick({ id: exercise.id, name: exercise.ar })}
       accessibilityRole="button"
