@@ -4,7 +4,7 @@ import { selectWorkout } from '../../app/selectors';
 import { useApp, useOps } from '../../app/useApp';
 import type { Exercise, Mode } from '../../model';
 import { showAlert } from '../../platform/alerts';
-import { Icon, lazySheet, SEM, SPACING, st, Text } from '../../ui';
+import { Icon, lazySheet, SEM, SPACING, st, Text, usePainted } from '../../ui';
 import { ActionRow } from './ActionRow';
 import { CardioCard } from './CardioCard';
 import { DayTopBar } from './DayTopBar';
@@ -16,6 +16,8 @@ import { NoticeCard } from './NoticeCard';
 import { OffCard } from './OffCard';
 
 const CANCEL = { text: 'إلغاء', style: 'cancel' } as const;
+/** The cards that fill a phone's screen under the day's head. */
+const FIRST_CARDS = 3;
 
 export const Day = memo(function Day() {
   const logs = useApp((s) => s.logs);
@@ -25,6 +27,8 @@ export const Day = memo(function Day() {
   const dayOff = useApp((s) => s.dayOff);
   const { goTo, goBack, saveLogs, setExerciseMode, resetWorkoutCustom, toggleDayOff } = useOps();
   const [editing, setEditing] = useState(false);
+  // The first frame draws the first screenful of cards; the rest, out of sight, follow in the next.
+  const painted = usePainted();
   const view = useMemo(
     () => dayView({ logs, week, workout, workoutCustom, dayOff }),
     [logs, week, workout, workoutCustom, dayOff],
@@ -96,14 +100,14 @@ export const Day = memo(function Day() {
                 <Text style={st.caption}>{`${view.core.length} تمارين`}</Text>
               </View>
               {view.core.length > 0 ? (
-                <View style={styles.list}>{view.core.map(renderExCard)}</View>
+                <View style={styles.list}>{(painted ? view.core : view.core.slice(0, FIRST_CARDS)).map(renderExCard)}</View>
               ) : (
                 <Text style={st.bodySm}>
                   لا توجد تمارين أساسية — كلها مخفية أو إضافية. افتح «تعديل التمارين» لضبطها.
                 </Text>
               )}
             </View>
-            {view.optional.length > 0 ? (
+            {painted && view.optional.length > 0 ? (
               <View style={styles.section}>
                 <View style={st.sectionHead}>
                   <Text style={st.sectionTitle} accessibilityRole="header">تمارين إضافية · بدائل</Text>
