@@ -9,6 +9,8 @@ const loaders = {
   progress: () => import('../screens/progress/Progress').then((m) => ({ default: m.Progress })),
   body: () => import('../screens/body/Body').then((m) => ({ default: m.Body })),
   free: () => import('../screens/free/FreeWorkout').then((m) => ({ default: m.FreeWorkout })),
+  history: () => import('../screens/history/History').then((m) => ({ default: m.History })),
+  historyList: () => import('../screens/history/HistoryList').then((m) => ({ default: m.HistoryList })),
 };
 
 export const Day = lazy(loaders.day);
@@ -16,6 +18,8 @@ export const Exercise = lazy(loaders.exercise);
 export const Progress = lazy(loaders.progress);
 export const Body = lazy(loaders.body);
 export const FreeWorkout = lazy(loaders.free);
+export const History = lazy(loaders.history);
+export const HistoryList = lazy(loaders.historyList);
 
 export const preloadScreens = (): void => {
   Object.values(loaders).forEach((load) => void load());

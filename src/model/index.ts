@@ -30,3 +30,15 @@ export {
 export { AR_DAYS, getNowParts, findWorkoutForWeekday, dateKeyOf, utcDateKey, parseDateKey } from './calendar';
 export { createReading, latestReading, statusFor, fmtNum, metricValue, STATUSES, STATUS_RULES } from './body';
 export { storedText } from './storedText';
+export {
+  currentCycleNumber,
+  liftedSets,
+  bestSetIndex,
+  estimatedMax,
+  formatEstimate,
+  exerciseHistory,
+  exercisesWithHistory,
+  hasLoggedWork,
+  doneSetCount,
+} from './history';
+export type { KeptCycle, LiftedSet, HistoryPlace, HistoryRow, BestSet, ExerciseHistory, CurrentCycle } from './history';
