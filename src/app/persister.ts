@@ -179,9 +179,13 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
 
   return {
     async load(firstScreenShown = NO_WAIT) {
+      let waited = false;
       for (const [index, slot] of slots.entries()) {
         const { value: row } = slot;
-        if (row.afterFirstScreen) await firstScreenShown();
+        if (row.afterFirstScreen && !waited) {
+          await firstScreenShown();
+          waited = true;
+        }
         const read = await readRow(device, row);
         // Nothing stored, or nothing readable: the value keeps what it holds, its initial value.
         const value = read.ok && read.value !== undefined ? row.load(read.value) : app.get()[row.field];
