@@ -123,7 +123,9 @@ const row = (place: HistoryPlace, time: number, sets: LiftedSet[], rpe: string, 
 /** The weeks of one cycle's logs in which the exercise had a set done. */
 const weekRows = (logs: Logs, cycle: number, exerciseSuffix: string, weekTime: (week: number) => number): HistoryRow[] => {
   const rows: HistoryRow[] = [];
+  const ending = `_${exerciseSuffix}`;
   for (const key of Object.keys(logs)) {
+    if (!key.endsWith(ending)) continue;
     const match = WEEK_KEY.exec(key);
     if (!match || match[2] !== exerciseSuffix) continue;
     const log = logs[key];

@@ -32,7 +32,7 @@ export const BestCard = memo(function BestCard({ best }: { best: BestSet | null 
 const styles = lazySheet({
   card: { marginTop: SPACING.md },
   tile: { paddingHorizontal: 6, gap: 2 },
-  value: { ...numTxt, fontSize: 22, fontWeight: '600', color: STEEL[100], writingDirection: 'ltr' },
+  value: { ...numTxt, fontSize: 22, fontWeight: '600', color: STEEL[100] },
   when: { ...numTxt, textAlign: 'center' },
   caption: { marginTop: 10 },
 });

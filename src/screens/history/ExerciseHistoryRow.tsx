@@ -20,7 +20,7 @@ export const ExerciseHistoryRow = memo(function ExerciseHistoryRow({ exercise, c
     >
       <View style={styles.texts}>
         <Text style={styles.name}>{exercise.ar}</Text>
-        <Text style={[st.caption, st.numTxt]}>{`${exercise.dayTitle} · ${count} مرة`}</Text>
+        <Text style={[st.caption, st.numTxt]}>{`${exercise.dayTitle} · مرات التمرين: ${count}`}</Text>
       </View>
       <Icon name="chevronLeft" size={18} color={STEEL[400]} />
     </Pressable>

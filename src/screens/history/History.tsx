@@ -1,17 +1,19 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useApp, useOps } from '../../app/useApp';
-import { currentCycleNumber, EX_BY_ID, exerciseHistory, type CatalogueEntry, type HistoryRow } from '../../model';
+import { currentCycleNumber, EX_BY_ID, exerciseHistory, type CatalogueEntry } from '../../model';
 import { now } from '../../platform/clock';
 import { lazySheet, SPACING, st, Text, TopBar, VOLT } from '../../ui';
 import { BestCard } from './BestCard';
 import { HistoryChart } from './HistoryChart';
 import { HistoryRowCard } from './HistoryRowCard';
+import { useRowsShown } from './useRowsShown';
 
 /** Page padding and card padding on both sides of the chart. */
 const CHART_INSET = 2 * SPACING.lg + 2 * SPACING.lg;
-/** Rows drawn with the first frame: the rest follow once it is painted. */
-const FIRST_ROWS = 6;
+/** Rows under the chart that the first screenful can show; years of them follow frame by frame. */
+const FIRST_ROWS = 3;
+const ROWS_PER_FRAME = 12;
 
 /** Every week and free day of one exercise, across every cycle kept and the current one. */
 export const History = memo(function History() {
@@ -33,9 +35,9 @@ function HistoryPage({ exercise }: { exercise: CatalogueEntry }) {
     [exercise.id, cycles, week, logs, openedAt, freeLog],
   );
   const chartWidth = useWindowDimensions().width - CHART_INSET;
-
-  const header = (
-    <View>
+  const shown = useRowsShown(history.rows.length, FIRST_ROWS, ROWS_PER_FRAME);
+  return (
+    <ScrollView style={st.screenNoPad} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <TopBar kicker="السجل كله" title={exercise.ar} caption={exercise.en} onBack={goBack} />
       <BestCard best={history.best} />
       <View style={[st.card, styles.chartCard]}>
@@ -43,24 +45,12 @@ function HistoryPage({ exercise }: { exercise: CatalogueEntry }) {
         <HistoryChart rows={history.rows} width={chartWidth} bestId={history.best?.row.id ?? null} />
       </View>
       {history.rows.length > 0 ? <Text style={[st.sectionTitle, st.section]}>الأسابيع والأيام</Text> : null}
-    </View>
-  );
-  const renderRow = useCallback<ListRenderItem<HistoryRow>>(({ item, index }) => <HistoryRowCard row={item} index={index} />, []);
-  return (
-    <FlatList
-      style={st.screenNoPad}
-      contentContainerStyle={styles.content}
-      data={history.rows}
-      keyExtractor={rowKey}
-      renderItem={renderRow}
-      ListHeaderComponent={header}
-      initialNumToRender={FIRST_ROWS}
-      showsVerticalScrollIndicator={false}
-    />
+      {history.rows.slice(0, shown).map((row, index) => (
+        <HistoryRowCard key={row.id} row={row} index={index} />
+      ))}
+    </ScrollView>
   );
 }
-
-const rowKey = (row: HistoryRow) => row.id;
 
 const styles = lazySheet({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },

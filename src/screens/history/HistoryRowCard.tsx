@@ -44,8 +44,7 @@ const styles = lazySheet({
     paddingVertical: 3,
   },
   bestSet: { borderColor: tint(SEM.success, '66'), backgroundColor: tint(SEM.success, '22') },
-  // Weight before reps, as it is said: the pair reads left to right inside the right-to-left row.
-  setText: { ...numTxt, fontSize: 13, fontWeight: '600', color: STEEL[200], writingDirection: 'ltr' },
+  setText: { ...numTxt, fontSize: 13, fontWeight: '600', color: STEEL[200] },
   bestText: { color: SEM.success, fontWeight: '700' },
   effort: { ...numTxt, fontSize: 12, fontWeight: '600', color: STEEL[400], writingDirection: 'rtl' },
 });
