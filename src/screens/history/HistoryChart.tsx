@@ -12,8 +12,8 @@ interface Props {
   bestId: string | null;
 }
 
-/** Beyond this many points the dots would merge into the line; only the marked ones stay. */
-const DOTS_UP_TO = 60;
+/** Beyond this many weeks their dots would merge into the line; the line alone shows them. */
+const WEEK_DOTS_UP_TO = 60;
 
 /** The best weight of every week and free day, the newest at the reading end. */
 export const HistoryChart = memo(function HistoryChart({ rows, width, bestId }: Props) {
@@ -27,7 +27,8 @@ export const HistoryChart = memo(function HistoryChart({ rows, width, bestId }: 
     );
   }
   const { points, ticks, area, line } = geometry;
-  const dots = points.length <= DOTS_UP_TO ? points : points.filter((p, i) => i === 0 || p.id === bestId);
+  const weekCount = points.filter((p) => !p.free).length;
+  const dots = weekCount <= WEEK_DOTS_UP_TO ? points : points.filter((p) => p.free);
   const best = points.find((p) => p.id === bestId);
   return (
     <View testID="history-chart">
@@ -45,10 +46,10 @@ export const HistoryChart = memo(function HistoryChart({ rows, width, bestId }: 
               strokeDasharray="3 4"
             />
           ))}
-          <Path d={area} fill={VOLT.glow} />
-          <Polyline points={line} fill="none" stroke={VOLT[500]} strokeWidth={2} strokeLinejoin="round" />
+          {line !== '' ? <Path d={area} fill={VOLT.glow} /> : null}
+          {line !== '' ? <Polyline points={line} fill="none" stroke={VOLT[500]} strokeWidth={2} strokeLinejoin="round" /> : null}
           {dots.map((p) => (
-            <Circle key={p.id} cx={p.x} cy={p.y} r={3.5} fill={p.free ? SEM.info : VOLT[500]} stroke={C.card} strokeWidth={1.5} />
+            <Circle key={p.id} cx={p.x} cy={p.y} r={p.free ? 3 : 3.5} fill={p.free ? SEM.info : VOLT[500]} stroke={C.card} strokeWidth={1} />
           ))}
           {best ? <Circle cx={best.x} cy={best.y} r={7} fill="none" stroke={SEM.success} strokeWidth={2} /> : null}
         </Svg>

@@ -16,8 +16,9 @@ export interface ChartTick {
 export interface ChartGeometry {
   points: ChartPoint[];
   ticks: ChartTick[];
-  /** The outline of the area under the line, closed on the baseline. */
+  /** The outline of the area under the line, closed on the baseline; empty without weeks. */
   area: string;
+  /** The programme weeks' points, as a polyline's list. */
   line: string;
 }
 
@@ -60,9 +61,12 @@ export const chartGeometry = (newestFirst: readonly HistoryRow[], width: number)
   }));
   const middle = Math.round((low + high) / 2);
   const ticks = [high, middle, low].map((weight) => ({ weight, y: yOf(weight) }));
-  const line = points.map((p) => `${p.x.toFixed(1)},${p.y.toFixed(1)}`).join(' ');
-  const first = points[0];
-  const last = points[points.length - 1];
-  const area = `M${first.x.toFixed(1)},${plotBottom} L${line.replace(/ /g, ' L')} L${last.x.toFixed(1)},${plotBottom} Z`;
+  // The line joins the programme's weeks; free days, often lighter work, stand beside it as dots.
+  const weeks = points.filter((p) => !p.free);
+  const line = weeks.map((p) => `${p.x.toFixed(1)},${p.y.toFixed(1)}`).join(' ');
+  const area =
+    weeks.length > 0
+      ? `M${weeks[0].x.toFixed(1)},${plotBottom} L${line.replace(/ /g, ' L')} L${weeks[weeks.length - 1].x.toFixed(1)},${plotBottom} Z`
+      : '';
   return { points, ticks, area, line };
 };
