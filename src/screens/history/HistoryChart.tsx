@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
 import { formatWeight, type HistoryRow } from '../../model';
 import { C, lazySheet, numTxt, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
-import { AXIS_WIDTH, CHART_HEIGHT, chartGeometry } from './chartGeometry';
+import { AXIS_WIDTH, CHART_HEIGHT, chartGeometry, dotsPath } from './chartGeometry';
 
 interface Props {
   rows: readonly HistoryRow[];
@@ -27,8 +27,12 @@ export const HistoryChart = memo(function HistoryChart({ rows, width, bestId }: 
     );
   }
   const { points, ticks, area, line } = geometry;
-  const weekCount = points.filter((p) => !p.free).length;
-  const dots = weekCount <= WEEK_DOTS_UP_TO ? points : points.filter((p) => p.free);
+  const weeks = points.filter((p) => !p.free);
+  const weekDots = weeks.length <= WEEK_DOTS_UP_TO ? dotsPath(weeks, 3) : '';
+  const freeDots = dotsPath(
+    points.filter((p) => p.free),
+    2.5,
+  );
   const best = points.find((p) => p.id === bestId);
   return (
     <View testID="history-chart">
@@ -48,9 +52,8 @@ export const HistoryChart = memo(function HistoryChart({ rows, width, bestId }: 
           ))}
           {line !== '' ? <Path d={area} fill={VOLT.glow} /> : null}
           {line !== '' ? <Polyline points={line} fill="none" stroke={VOLT[500]} strokeWidth={2} strokeLinejoin="round" /> : null}
-          {dots.map((p) => (
-            <Circle key={p.id} cx={p.x} cy={p.y} r={p.free ? 3 : 3.5} fill={p.free ? SEM.info : VOLT[500]} stroke={C.card} strokeWidth={1} />
-          ))}
+          {weekDots !== '' ? <Path d={weekDots} fill={VOLT[500]} /> : null}
+          {freeDots !== '' ? <Path d={freeDots} fill={SEM.info} /> : null}
           {best ? <Circle cx={best.x} cy={best.y} r={7} fill="none" stroke={SEM.success} strokeWidth={2} /> : null}
         </Svg>
         {ticks.map((tick) => (

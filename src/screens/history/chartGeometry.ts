@@ -22,6 +22,12 @@ export interface ChartGeometry {
   line: string;
 }
 
+/** Many dots as one path of circles: a hundred drawn elements would cost the opening frame. */
+export const dotsPath = (points: readonly ChartPoint[], r: number): string =>
+  points
+    .map((p) => `M${(p.x - r).toFixed(1)},${p.y.toFixed(1)}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0`)
+    .join('');
+
 export const CHART_HEIGHT = 168;
 /** Room at the reading start for the weight labels. */
 export const AXIS_WIDTH = 40;
