@@ -70,7 +70,7 @@ describe('the kept cycles in the store', () => {
     await change((s) => ({ ...s, history: THREE_YEARS }));
 
     // In bytes as the phone's store counts them: the notes' Arabic letters take two each.
-    const sizes = [...fake.data.entries()].map(([key, text]) => [key, Buffer.byteLength(text, 'utf8')] as const);
+    const sizes = [...fake.data.entries()].map(([key, text]) => [key, new TextEncoder().encode(text).length] as const);
     expect(sizes.map(([key]) => key)).toEqual([...THREE_YEARS.map((c) => cycleKey(c.number)), HISTORY_INDEX_KEY]);
     const largest = Math.max(...sizes.map(([, length]) => length));
     // One heavy cycle is far below the limit; one key for all thirteen would be thirteen times as large.

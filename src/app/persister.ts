@@ -69,17 +69,20 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
 
   /** Writes each key of a value whose part is not what the key holds; a key no longer named is removed. */
   const writeParts = async (slot: Slot, value: unknown) => {
+    let all: (readonly [string, unknown])[];
     let parts: (readonly [string, unknown])[];
     let texts: string[];
     try {
-      parts = partsOf(slot.value, value).filter(([key, part]) => slot.written.get(key) !== part);
+      all = partsOf(slot.value, value);
+      parts = all.filter(([key, part]) => slot.written.get(key) !== part);
       texts = parts.map(([, part]) => jsonText(part));
     } catch (error) {
       warn(`Failed to save ${slot.value.key}`, error);
       return;
     }
-    const named = slot.value.split ? new Set(partsOf(slot.value, value).map(([key]) => key)) : null;
+    const named = new Set(all.map(([key]) => key));
     for (const [i, [key, part]] of parts.entries()) {
+      if (stopped) return;
       try {
         await device.setItem(key, texts[i]);
         slot.written.set(key, part);
@@ -89,7 +92,7 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
         warn(`Failed to save ${key}`, error);
       }
     }
-    for (const key of named ? [...slot.written.keys()].filter((k) => !named.has(k)) : []) {
+    for (const key of [...slot.written.keys()].filter((k) => !named.has(k))) {
       try {
         await device.removeItem(key);
         slot.written.delete(key);
