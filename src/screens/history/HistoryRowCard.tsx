@@ -18,7 +18,11 @@ export const HistoryRowCard = memo(function HistoryRowCard({ row, index }: { row
         {row.sets.map((set, i) => {
           const best = i === row.best;
           return (
-            <View key={i} style={[styles.set, best && styles.bestSet]}>
+            <View
+              key={i}
+              style={[styles.set, best && styles.bestSet]}
+              accessibilityLabel={best ? `${setText(set)}، أفضل ست` : undefined}
+            >
               <Text style={[styles.setText, best && styles.bestText]}>{setText(set)}</Text>
             </View>
           );
