@@ -38,9 +38,9 @@ export const HistoryChart = memo(function HistoryChart({ rows, width, bestId }: 
     <View testID="history-chart">
       <View style={[styles.drawing, { width, height: CHART_HEIGHT }]}>
         <Svg width={width} height={CHART_HEIGHT} viewBox={`0 0 ${width} ${CHART_HEIGHT}`}>
-          {ticks.map((tick) => (
+          {ticks.map((tick, i) => (
             <Line
-              key={tick.weight}
+              key={i}
               x1={0}
               x2={width - AXIS_WIDTH + 4}
               y1={tick.y}
@@ -56,8 +56,8 @@ export const HistoryChart = memo(function HistoryChart({ rows, width, bestId }: 
           {freeDots !== '' ? <Path d={freeDots} fill={SEM.info} /> : null}
           {best ? <Circle cx={best.x} cy={best.y} r={7} fill="none" stroke={SEM.success} strokeWidth={2} /> : null}
         </Svg>
-        {ticks.map((tick) => (
-          <Text key={tick.weight} style={[styles.tick, { top: tick.y - 9 }]}>
+        {ticks.map((tick, i) => (
+          <Text key={i} style={[styles.tick, { top: tick.y - 9 }]}>
             {formatWeight(tick.weight)}
           </Text>
         ))}
