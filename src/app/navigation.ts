@@ -6,6 +6,8 @@ export type { ScreenName };
 export interface GoToOptions {
   workout?: { id: string };
   ex?: Exercise;
+  /** The exercise whose history to show. */
+  historyOf?: string;
 }
 
 export const shownScreen = (state: AppState): ScreenName => state.stack[state.stack.length - 1].screen;
@@ -15,6 +17,7 @@ export const goTo = (state: AppState, screen: ScreenName, options?: GoToOptions)
   let next = state;
   if (options?.workout) next = { ...next, selectedWorkout: options.workout.id };
   if (options?.ex) next = { ...next, exercise: options.ex, tab: 'info' };
+  if (options?.historyOf) next = { ...next, historyOf: options.historyOf };
   const stack =
     screen === 'home'
       ? homeStack

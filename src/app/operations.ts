@@ -9,6 +9,7 @@ import { selectWorkouts } from './selectors';
 import { withField, type AppState, type TabId } from './state';
 import { applyBackup, backupText, INVALID_TITLE, parseBackup } from './transitions/backup';
 import * as free from './transitions/free';
+import { importMessage, keepCycle, removeKeptCycle } from './transitions/history';
 import * as programme from './transitions/programme';
 import * as records from './transitions/records';
 import { clearWeekLogs, copyPreviousWeights, newCycleLogs, weekSummary } from './transitions/weeks';
@@ -41,7 +42,10 @@ export const createOperations = (store: AppStore) => {
       'ابدأ دورة جديدة؟',
       'هترجع لأسبوع 1. أفضل أوزانك هتتحفظ كنقطة بداية لكل تمرين، وسجلات الستات هتتصفر.',
       'ابدأ الدورة',
-      () => update((s) => goTo({ ...s, logs: newCycleLogs(s.logs), dayOff: {}, week: 1 }, 'home')),
+      () => {
+        const closedAt = isoNow();
+        update((s) => goTo({ ...keepCycle(s, closedAt), logs: newCycleLogs(s.logs), dayOff: {}, week: 1 }, 'home'));
+      },
     );
 
   return {
@@ -124,11 +128,17 @@ export const createOperations = (store: AppStore) => {
         showAlert(INVALID_TITLE, parsed.message);
         return;
       }
-      showAlert('استيراد النسخة؟', 'سيتم استبدال السجلات والقياسات الحالية بالنسخة الملصوقة.', [
+      showAlert('استيراد النسخة؟', importMessage(parsed.doc), [
         CANCEL,
         { text: 'استيراد', style: 'default', onPress: () => update((s) => applyBackup(s, parsed.doc)) },
       ]);
     },
+
+    openHistory: (exerciseId: string) => navigate('history', { historyOf: exerciseId }),
+    removeKeptCycle: (number: number) =>
+      confirm(`مسح الدورة ${number}؟`, `كل سجلات الدورة ${number} هتتمسح من السجل، ومش هترجع.`, 'مسح الدورة', () =>
+        update((s) => removeKeptCycle(s, number)),
+      ),
 
     addFreeExercise: (dateKey: string, pick: free.FreePick) => {
       const key = free.itemKey(now(), random());

@@ -28,6 +28,8 @@ interface Slot {
   /** The values waiting to be written, oldest first: every change is written, in order. */
   waiting: unknown[];
   writing: boolean;
+  /** What each of its keys is known to hold, so that a write of a split value rewrites only what changed. */
+  written: Map<string, unknown>;
   /**
    * Set while the key could not be read: its writes would store the fallback over the real
    * value. The changes made meanwhile are kept, to be made again on the value once it is read.
@@ -37,6 +39,13 @@ interface Slot {
 }
 
 const NO_WAIT = async () => undefined;
+
+/** Key by key, what a stored value is written as. */
+const partsOf = (row: AnyStoredValue, value: unknown): (readonly [string, unknown])[] =>
+  row.split ? row.split.parts(row.stored(value)) : [[row.key, row.stored(value)]];
+
+const readRow = (device: KeyValueStore, row: AnyStoredValue) =>
+  row.split ? row.split.read((key) => readStored(device, key)) : readStored(device, row.key);
 
 /**
  * Keeps the store of the device in step with the app's store: each replaced stored value is
@@ -50,6 +59,7 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
     seen: undefined,
     waiting: [],
     writing: false,
+    written: new Map(),
     unread: null,
     rereading: false,
   }));
@@ -57,26 +67,48 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
   let scheduled = false;
   let stopped = false;
 
-  const pump = (slot: Slot) => {
-    if (slot.writing || slot.waiting.length === 0 || stopped) return;
-    const { key } = slot.value;
-    const value = slot.waiting.shift();
-    let text: string;
+  /** Writes each key of a value whose part is not what the key holds; a key no longer named is removed. */
+  const writeParts = async (slot: Slot, value: unknown) => {
+    let all: (readonly [string, unknown])[];
+    let parts: (readonly [string, unknown])[];
+    let texts: string[];
     try {
-      text = jsonText(slot.value.stored(value));
+      all = partsOf(slot.value, value);
+      parts = all.filter(([key, part]) => slot.written.get(key) !== part);
+      texts = parts.map(([, part]) => jsonText(part));
     } catch (error) {
-      warn(`Failed to save ${key}`, error);
-      pump(slot);
+      warn(`Failed to save ${slot.value.key}`, error);
       return;
     }
+    const named = new Set(all.map(([key]) => key));
+    for (const [i, [key, part]] of parts.entries()) {
+      if (stopped) return;
+      try {
+        await device.setItem(key, texts[i]);
+        slot.written.set(key, part);
+      } catch (error) {
+        // The key is written again at the next change, as it does not hold this part.
+        slot.written.delete(key);
+        warn(`Failed to save ${key}`, error);
+      }
+    }
+    for (const key of [...slot.written.keys()].filter((k) => !named.has(k))) {
+      try {
+        await device.removeItem(key);
+        slot.written.delete(key);
+      } catch (error) {
+        warn(`Failed to save ${key}`, error);
+      }
+    }
+  };
+
+  const pump = (slot: Slot) => {
+    if (slot.writing || slot.waiting.length === 0 || stopped) return;
     slot.writing = true;
-    device
-      .setItem(key, text)
-      .catch((error: unknown) => warn(`Failed to save ${key}`, error))
-      .finally(() => {
-        slot.writing = false;
-        pump(slot);
-      });
+    void writeParts(slot, slot.waiting.shift()).finally(() => {
+      slot.writing = false;
+      pump(slot);
+    });
   };
 
   const writeAll = () => {
@@ -92,7 +124,7 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
   const reread = async (slot: Slot) => {
     if (slot.rereading || !slot.unread) return;
     slot.rereading = true;
-    const read = await readStored(device, slot.value.key);
+    const read = await readRow(device, slot.value);
     slot.rereading = false;
     if (!read.ok || !slot.unread || stopped) {
       showPaused();
@@ -110,6 +142,7 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
     }
     // The stored value itself is not written back; one with changes made again on it is.
     if (next === stored) slot.seen = stored;
+    slot.written = read.value === undefined ? new Map() : new Map(partsOf(slot.value, stored));
     app.apply((state) => withField(state, field, next as AppState[typeof field]));
     showPaused();
   };
@@ -124,7 +157,10 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
     if (!armed) {
       // The values just loaded are not written back.
       armed = true;
-      slots.forEach((slot) => (slot.seen = state[slot.value.field]));
+      for (const slot of slots) {
+        slot.seen = state[slot.value.field];
+        if (!slot.unread) slot.written = new Map(partsOf(slot.value, slot.seen));
+      }
       return;
     }
     for (const slot of slots) {
@@ -146,10 +182,14 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
 
   return {
     async load(firstScreenShown = NO_WAIT) {
+      let waited = false;
       for (const [index, slot] of slots.entries()) {
         const { value: row } = slot;
-        if (row.afterFirstScreen) await firstScreenShown();
-        const read = await readStored(device, row.key);
+        if (row.afterFirstScreen && !waited) {
+          await firstScreenShown();
+          waited = true;
+        }
+        const read = await readRow(device, row);
         // Nothing stored, or nothing readable: the value keeps what it holds, its initial value.
         const value = read.ok && read.value !== undefined ? row.load(read.value) : app.get()[row.field];
         if (!read.ok) slot.unread = { changes: [] };

@@ -27,6 +27,8 @@ const files = {
   progress: screenFile(() => import('../screens/progress/Progress').then((m) => m.Progress)),
   body: screenFile(() => import('../screens/body/Body').then((m) => m.Body)),
   free: screenFile(() => import('../screens/free/FreeWorkout').then((m) => m.FreeWorkout)),
+  history: screenFile(() => import('../screens/history/History').then((m) => m.History)),
+  historyList: screenFile(() => import('../screens/history/HistoryList').then((m) => m.HistoryList)),
 };
 
 export const Day = files.day.Screen;
@@ -34,6 +36,8 @@ export const Exercise = files.exercise.Screen;
 export const Progress = files.progress.Screen;
 export const Body = files.body.Screen;
 export const FreeWorkout = files.free.Screen;
+export const History = files.history.Screen;
+export const HistoryList = files.historyList.Screen;
 
 export const preloadScreens = (): void => {
   Object.values(files).forEach(({ fetchFile }) => void fetchFile());

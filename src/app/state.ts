@@ -5,6 +5,7 @@ import {
   type DayOff,
   type Exercise,
   type FreeLog,
+  type KeptCycle,
   type Logs,
   type Measure,
   type Profile,
@@ -14,13 +15,13 @@ import {
 
 export type TabId = 'info' | 'timer' | 'weights' | 'notes';
 
-export type ScreenName = 'home' | 'day' | 'exercise' | 'progress' | 'body' | 'free';
+export type ScreenName = 'home' | 'day' | 'exercise' | 'progress' | 'body' | 'free' | 'history' | 'historyList';
 
 export interface StackEntry {
   screen: ScreenName;
 }
 
-/** Everything `App` holds. The first nine fields are the stored values. */
+/** Everything `App` holds. The first ten fields are the stored values. */
 export interface AppState {
   week: number;
   logs: Logs;
@@ -31,11 +32,15 @@ export interface AppState {
   todayPick: TodayPick;
   freeLog: FreeLog;
   profile: Profile;
+  /** The finished cycles, oldest first. */
+  history: KeptCycle[];
   hydrated: boolean;
   stack: readonly StackEntry[];
   selectedWorkout: string;
   exercise: Exercise | null;
   tab: TabId;
+  /** The exercise whose whole history is shown. */
+  historyOf: string | null;
   backupText: string;
   /** A stored value could not be read, so its writes wait until it can be. */
   savePaused: boolean;
@@ -53,6 +58,7 @@ export const initialState: AppState = {
   selectedWorkout: WORKOUTS[0].id,
   exercise: null,
   tab: 'info',
+  historyOf: null,
   backupText: '',
   savePaused: false,
 };

@@ -15,7 +15,8 @@ import * as records from './transitions/records';
 // Random sequences of user operations against the real store and its writes, over a device
 // store whose writes fail or finish late at random, and with frames painted at random.
 
-const STORED = STORED_VALUES.map((value) => [value.field, value.key, value.stored] as const);
+// Values kept under one key each; the kept cycles, spread over several keys, have their own test.
+const STORED = STORED_VALUES.filter((value) => !value.split).map((value) => [value.field, value.key, value.stored] as const);
 
 interface PendingWrite {
   key: string;

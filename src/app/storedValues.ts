@@ -1,4 +1,6 @@
-import { DEFAULT_MEASURE, DEFAULT_PROFILE, MAX_WEEKS, type Logs, type Measure } from '../model';
+import { DEFAULT_MEASURE, DEFAULT_PROFILE, MAX_WEEKS, type KeptCycle, type Logs, type Measure } from '../model';
+import { HISTORY_INDEX_KEY, historyParts, keptCyclesOf, readHistory } from './keptCycles';
+import type { StoredRead } from './readStored';
 import { isRecord, layOver } from './shapes';
 import type { AppState } from './state';
 import { freeLogOf, readingsOf } from './storedShapes';
@@ -12,7 +14,8 @@ export type StoredField =
   | 'workoutCustom'
   | 'dayOff'
   | 'todayPick'
-  | 'freeLog';
+  | 'freeLog'
+  | 'history';
 
 /** A backup member that leaves the value on the device as it is. */
 export const KEEP = Symbol('keep');
@@ -38,6 +41,15 @@ export interface StoredValue<F extends StoredField = StoredField> {
   required?: boolean;
   /** Shown by no screen of the start, so it is read once the first screen is painted. */
   afterFirstScreen?: boolean;
+  /** A value kept under several keys, `key` among them, so that no one entry grows without bound. */
+  split?: SplitKeys;
+}
+
+export interface SplitKeys {
+  /** Reads every key of the value; any failed read fails the value. */
+  read(readKey: (key: string) => Promise<StoredRead>): Promise<StoredRead>;
+  /** What is stored, key by key, in the order of writing; a key no longer named is removed. */
+  parts(stored: unknown): (readonly [string, unknown])[];
 }
 
 const same = <T>(value: T): unknown => value;
@@ -159,6 +171,18 @@ const STORED_VALUES = [
     stored: same,
     restore: (member) => (isRecord(member) ? freeLogOf(member) : KEEP),
     afterFirstScreen: true,
+  }),
+  row({
+    field: 'history',
+    key: HISTORY_INDEX_KEY,
+    member: 'history',
+    memberPlace: 9,
+    fallback: [],
+    load: (stored) => (Array.isArray(stored) ? keptCyclesOf(stored) : []),
+    stored: same,
+    restore: (member) => (Array.isArray(member) ? keptCyclesOf(member) : KEEP),
+    afterFirstScreen: true,
+    split: { read: readHistory, parts: (stored) => historyParts(stored as KeptCycle[]) },
   }),
 ] as const;
 

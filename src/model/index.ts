@@ -31,3 +31,15 @@ export { AR_DAYS, getNowParts, findWorkoutForWeekday, dateKeyOf, utcDateKey, par
 export { createReading, latestReading, statusFor, fmtNum, metricValue, STATUSES, STATUS_RULES } from './body';
 export { storedText } from './storedText';
 export { westernDigits } from './typedNumber';
+export {
+  currentCycleNumber,
+  liftedSets,
+  bestSetIndex,
+  estimatedMax,
+  formatEstimate,
+  exerciseHistory,
+  exercisesWithHistory,
+  hasLoggedWork,
+  doneSetCount,
+} from './history';
+export type { KeptCycle, LiftedSet, HistoryPlace, HistoryRow, BestSet, ExerciseHistory, CurrentCycle } from './history';

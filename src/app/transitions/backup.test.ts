@@ -27,7 +27,7 @@ describe('export', () => {
     const text = backupText(full, '2026-12-22T10:00:00.000Z');
     expect(Object.keys(JSON.parse(text))).toEqual([
       'app', 'version', 'exportedAt', 'profile', 'settings', 'logs', 'measure', 'bodyReadings', 'workoutCustom',
-      'dayOff', 'todayPick', 'freeLog',
+      'dayOff', 'todayPick', 'freeLog', 'history',
     ]);
     expect(text.split('\n').slice(0, 4)).toEqual(['{', '  "app": "Zelvora",', '  "version": "1.0.0",', '  "exportedAt": "2026-12-22T10:00:00.000Z",']);
     expect(backupText(initialState, 'x')).toContain('"logs": {}');

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { useApp, useOps } from '../../app/useApp';
-import { FitText, lazySheet, numTxt, st, STEEL, Text, VOLT } from '../../ui';
+import { ActionButton, FitText, lazySheet, numTxt, st, STEEL, Text, VOLT } from '../../ui';
 import { RPEPicker } from '../logging/RPEPicker';
 import { historyAt, logOf, logText, sameHistory, type LogAt } from './exerciseView';
 import { weightTiles } from './weightTiles';
@@ -12,7 +12,7 @@ export const WeightsTab = memo(function WeightsTab({ at }: { at: LogAt }) {
   // leaves the tab as it is.
   const { previous, best, change } = useApp((s) => historyAt(s, at), sameHistory);
   const rpe = useApp((s) => logText(logOf(s, at), 'rpe'));
-  const { patchLog } = useOps();
+  const { patchLog, openHistory } = useOps();
   const onRpe = useCallback(
     (level: string) => patchLog(at.workout.id, at.exercise.id, { rpe: level }),
     [patchLog, at],
@@ -29,6 +29,14 @@ export const WeightsTab = memo(function WeightsTab({ at }: { at: LogAt }) {
         ))}
       </View>
       <Text style={[st.caption, styles.caption]}>الأرقام محسوبة من أثقل ست سجّلته كل أسبوع.</Text>
+      <ActionButton
+        kind="ghost"
+        small
+        label="السجل كله"
+        onPress={() => openHistory(at.exercise.id)}
+        style={styles.history}
+        testID="history-open"
+      />
       <View style={[st.hairline, styles.divider]} />
       <RPEPicker value={rpe} onChange={onRpe} accent={VOLT[500]} />
     </View>
@@ -42,5 +50,6 @@ const styles = lazySheet({
   tile: { paddingHorizontal: 4 },
   value: { ...numTxt, fontSize: 22, fontWeight: '600', color: STEEL[100] },
   caption: { marginTop: 10 },
+  history: { marginTop: 12 },
   divider: { marginVertical: 16 },
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { selectWorkouts } from '../../app/selectors';
 import { useApp, useOps } from '../../app/useApp';
@@ -20,6 +20,7 @@ export const Progress = memo(function Progress() {
   const measure = useApp((s) => s.measure);
   const backupText = useApp((s) => s.backupText);
   const ops = useOps();
+  const openHistoryList = useCallback(() => ops.goTo('historyList'), [ops]);
   const report = useMemo(() => weekReport(logs, week, workouts, dayOff), [logs, week, workouts, dayOff]);
   return (
     <ScrollView
@@ -31,6 +32,14 @@ export const Progress = memo(function Progress() {
       <TopBar kicker="تقرير الأسبوع" title={`التقدم — أسبوع ${week}`} onBack={ops.goBack} />
       <WeekSummaryCard report={report} />
       <ChartCard logs={logs} week={week} workouts={workouts} dayOff={dayOff} />
+      <ActionButton
+        kind="ghost"
+        icon="trend"
+        label="سجل كل الدورات"
+        onPress={openHistoryList}
+        style={styles.historyList}
+        testID="history-list-open"
+      />
       <BackupSection
         backupText={backupText}
         setBackupText={ops.setBackupText}
@@ -60,4 +69,5 @@ export const Progress = memo(function Progress() {
 const styles = lazySheet({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   clearAll: { marginTop: SPACING['2xl'] },
+  historyList: { marginTop: SPACING.md },
 });

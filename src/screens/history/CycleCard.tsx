@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { doneSetCount, getNowParts, type KeptCycle } from '../../model';
+import { IconButton, lazySheet, SEM, SPACING, st, STEEL, Text } from '../../ui';
+
+interface Props {
+  cycle: KeptCycle;
+  onRemove: (number: number) => void;
+}
+
+/** A kept cycle: when it closed, what it holds, and the way to remove it. */
+export const CycleCard = memo(function CycleCard({ cycle, onRemove }: Props) {
+  const closed = Number.isFinite(Date.parse(cycle.closedAt)) ? getNowParts(new Date(cycle.closedAt)).dateStr : '—';
+  return (
+    <View testID={`cycle-${cycle.number}`} style={[st.cardSmall, styles.card]}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{`الدورة ${cycle.number}`}</Text>
+        <Text style={[st.caption, st.numTxt]}>{`خلصت ${closed} · ${doneSetCount(cycle.logs)} ست`}</Text>
+      </View>
+      <IconButton
+        icon="trash"
+        label={`مسح الدورة ${cycle.number}`}
+        color={SEM.danger}
+        size={16}
+        onPress={() => onRemove(cycle.number)}
+        testID={`cycle-remove-${cycle.number}`}
+      />
+    </View>
+  );
+});
+
+const styles = lazySheet({
+  card: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md, marginTop: SPACING.sm },
+  texts: { flex: 1, gap: 2 },
+  title: { fontSize: 15, fontWeight: '600', color: STEEL[100] },
+});

@@ -1,0 +1,59 @@
+import { memo, useMemo, useState } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { useApp, useOps } from '../../app/useApp';
+import { currentCycleNumber, EX_BY_ID, exerciseHistory, type CatalogueEntry } from '../../model';
+import { now } from '../../platform/clock';
+import { lazySheet, SPACING, st, Text, TopBar, VOLT } from '../../ui';
+import { BestCard } from './BestCard';
+import { HistoryChart } from './HistoryChart';
+import { HistoryRowCard } from './HistoryRowCard';
+import { useRowsShown } from './useRowsShown';
+
+/** Page padding and card padding on both sides of the chart. */
+const CHART_INSET = 2 * SPACING.lg + 2 * SPACING.lg;
+/** Rows under the chart that the first screenful can show; years of them follow frame by frame. */
+const FIRST_ROWS = 3;
+const ROWS_PER_FRAME = 12;
+
+/** Every week and free day of one exercise, across every cycle kept and the current one. */
+export const History = memo(function History() {
+  const exerciseId = useApp((s) => s.historyOf);
+  const exercise = exerciseId === null ? undefined : EX_BY_ID[exerciseId];
+  return exercise ? <HistoryPage exercise={exercise} /> : null;
+});
+
+function HistoryPage({ exercise }: { exercise: CatalogueEntry }) {
+  const cycles = useApp((s) => s.history);
+  const logs = useApp((s) => s.logs);
+  const week = useApp((s) => s.week);
+  const freeLog = useApp((s) => s.freeLog);
+  const { goBack } = useOps();
+  // The moment the current week stands for; the screen is opened afresh each time.
+  const [openedAt] = useState(now);
+  const history = useMemo(
+    () => exerciseHistory(exercise.id, cycles, { number: currentCycleNumber(cycles), week, logs, now: openedAt }, freeLog),
+    [exercise.id, cycles, week, logs, openedAt, freeLog],
+  );
+  const chartWidth = useWindowDimensions().width - CHART_INSET;
+  const shown = useRowsShown(history.rows.length, FIRST_ROWS, ROWS_PER_FRAME);
+  return (
+    <ScrollView style={st.screenNoPad} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <TopBar kicker="السجل كله" title={exercise.ar} caption={exercise.en} onBack={goBack} />
+      <BestCard best={history.best} />
+      <View style={[st.card, styles.chartCard]}>
+        <Text style={[st.label, styles.chartTitle]}>أثقل ست كل أسبوع</Text>
+        <HistoryChart rows={history.rows} width={chartWidth} bestId={history.best?.row.id ?? null} />
+      </View>
+      {history.rows.length > 0 ? <Text style={[st.sectionTitle, st.section]}>الأسابيع والأيام</Text> : null}
+      {history.rows.slice(0, shown).map((row, index) => (
+        <HistoryRowCard key={row.id} row={row} index={index} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = lazySheet({
+  content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
+  chartCard: { marginTop: SPACING.md },
+  chartTitle: { color: VOLT[500], marginBottom: 12 },
+});
