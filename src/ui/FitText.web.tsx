@@ -30,13 +30,31 @@ export const FitText = (({ style, children, ...props }: TextProps) => {
     };
   }, []);
 
-  useLayoutEffect(() => {
+  const shrink = useRef(() => undefined as void);
+  shrink.current = () => {
     const element = node.current as unknown as HTMLElement | null;
     if (!element || fit.scale !== 1) return;
     if (element.scrollWidth > element.clientWidth) {
       // The widths are whole pixels: a pixel to spare keeps a fraction of one from being cut.
       setFit({ ...fit, scale: element.clientWidth / (element.scrollWidth + 1) });
     }
+  };
+
+  // First measured once the page has laid it out, before that frame is painted: reading its
+  // widths while it is drawn would make the browser lay the whole page out there and then.
+  useLayoutEffect(() => {
+    const element = node.current as unknown as HTMLElement | null;
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => shrink.current());
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // A new figure, or a face that has loaded, is measured at once.
+  const drawn = useRef(false);
+  useLayoutEffect(() => {
+    if (drawn.current) shrink.current();
+    drawn.current = true;
   }, [fit]);
 
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_SIZE;
