@@ -75,7 +75,7 @@ export const markdownTable = (results) => {
   const bytesTarget = results.targets.find((t) => t.metric === 'bytes');
   lines.push(
     '',
-    `First visit, transferred as served: app ${both(bytes.app)}; scripts + fonts gzipped ${kb(bytesTarget.value)}, target ≤ 400 KB: ${bytesTarget.holds ? 'holds' : 'does not hold'}. Bare app ${both(bytes.baseline)}. Plain page ${both(bytes.plain)}.`,
+    `First visit, transferred as served. App: ${both(bytes.app)}; scripts + fonts gzipped ${kb(bytesTarget.value)}, target ≤ 400 KB: ${bytesTarget.holds ? 'holds' : 'does not hold'}. Bare app: ${both(bytes.baseline)}. Plain page: ${both(bytes.plain)}.`,
   );
   lines.push(`JS heap after a forced GC, at ${throttles[0]}x: app on home after start-up ${kb(heap.appStart)}, after the whole session ${kb(heap.appEnd)}; bare field and circle ${kb(heap.floor)}; plain page ${kb(heap.plain)}.`);
   return lines.join('\n');
