@@ -8,7 +8,7 @@ import { buildDataset } from './dataset.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const DIR = join(ROOT, 'bench/.out/profile');
-const PORT = 8803;
+const PORT = 8858;
 const scenario = process.argv[2] || 'startup';
 
 spawnSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', DIR], { cwd: ROOT, stdio: 'ignore' });

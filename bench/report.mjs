@@ -35,9 +35,16 @@ const ROWS = [
   ['import a 1 MB backup: confirm to home painted', 'import a 1 MB backup', 'shown', null],
   ['start-up, first visit', 'start-up, app, first visit', 'ms', 'first'],
   ['start-up, repeat visit (service worker)', 'start-up, app, repeat visit', 'ms', null],
-  ['start-up without the compile hint, first visit', 'start-up, app without the compile hint, first visit', 'ms', null],
-  ['start-up without the compile hint, repeat visit', 'start-up, app without the compile hint, repeat visit', 'ms', null],
-  ['bare app start-up without the compile hint', `start-up, ${BARE} app without the compile hint, first visit`, 'ms', null],
+];
+
+/** The start-ups with and without the compile hint, throttled and not. */
+const HINT_ROWS = [
+  ['app, first visit', 'start-up, app, first visit'],
+  ['app without the hint, first visit', 'start-up, app without the compile hint, first visit'],
+  ['app, repeat visit', 'start-up, app, repeat visit'],
+  ['app without the hint, repeat visit', 'start-up, app without the compile hint, repeat visit'],
+  ['bare app, first visit', `start-up, ${BARE} app, first visit`],
+  ['bare app without the hint, first visit', `start-up, ${BARE} app without the compile hint, first visit`],
 ];
 
 const cell = (stat) => (stat ? `${stat.p50} / ${stat.p95}` : '–');
@@ -56,6 +63,11 @@ export const markdownTable = (results) => {
     const holds = targets.length ? (targets.every((t) => t.holds) ? 'yes' : 'no') : '';
     lines.push(`| ${[label, ...throttles.map((t) => cell(at(t, name, metric))), ...refs, targetText, holds].join(' | ')} |`);
   }
+  const hintHead = ['start-up (p50 / p95 ms)', 'unthrottled', ...throttles.map((t) => `${t}x`)];
+  lines.push('', `| ${hintHead.join(' | ')} |`, `|${hintHead.map(() => '---').join('|')}|`);
+  for (const [label, name] of HINT_ROWS) {
+    lines.push(`| ${[label, cell(results.unthrottledStartup[name]?.ms), ...throttles.map((t) => cell(at(t, name, 'ms')))].join(' | ')} |`);
+  }
   const { bytes } = results;
   const { heap } = results.throttles[throttles[0]];
   const sent = (b) => `page ${kb(b.page)}, scripts ${kb(b.scripts)}, fonts ${kb(b.fonts)}, other ${kb(b.other)}`;
@@ -63,7 +75,7 @@ export const markdownTable = (results) => {
   const bytesTarget = results.targets.find((t) => t.metric === 'bytes');
   lines.push(
     '',
-    `First visit, transferred as served: app ${both(bytes.app)}; scripts + fonts gzipped ${kb(bytesTarget.value)}, target ≤ 400 KB: ${bytesTarget.holds ? 'holds' : 'does not hold'}. Bare app ${both(bytes.baseline)}. Plain page ${both(bytes.plain)}.`,
+    `First visit, transferred as served. App: ${both(bytes.app)}; scripts + fonts gzipped ${kb(bytesTarget.value)}, target ≤ 400 KB: ${bytesTarget.holds ? 'holds' : 'does not hold'}. Bare app: ${both(bytes.baseline)}. Plain page: ${both(bytes.plain)}.`,
   );
   lines.push(`JS heap after a forced GC, at ${throttles[0]}x: app on home after start-up ${kb(heap.appStart)}, after the whole session ${kb(heap.appEnd)}; bare field and circle ${kb(heap.floor)}; plain page ${kb(heap.plain)}.`);
   return lines.join('\n');

@@ -108,10 +108,6 @@ const main = async () => {
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
     console.log(markdownTable(results));
-    const unthrottledRow = (name) => results.unthrottledStartup[`start-up, ${name}, first visit`]?.ms;
-    console.log(
-      `\nUnthrottled start-up, first visit p50 / p95 ms: app ${JSON.stringify(unthrottledRow('app'))}, without the hint ${JSON.stringify(unthrottledRow('app without the compile hint'))}; bare app ${JSON.stringify(unthrottledRow('bare react-native-web app'))}, without the hint ${JSON.stringify(unthrottledRow('bare react-native-web app without the compile hint'))}`,
-    );
     const missed = results.targets.filter((t) => !t.holds);
     console.log(`\n${results.targets.length - missed.length} of ${results.targets.length} targets hold; ${results.minutes} min.`);
   } finally {
