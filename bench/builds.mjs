@@ -1,18 +1,18 @@
 // The builds the benchmark measures and the servers that serve them on loopback: the app (as
-// scripts/build-web.mjs builds it, and a copy without the compile hint), the bare
-// react-native-web apps of bench/baseline and bench/floor (with and without the hint, as the
-// app), and the plain HTML page of bench/plain.
+// scripts/build-web.mjs builds it, and a copy with the compile hint), the bare react-native-web
+// apps of bench/baseline and bench/floor (the baseline with and without the hint, as the app),
+// and the plain HTML page of bench/plain.
 import { spawn, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { HINT, hintEagerCompile } from '../scripts/compileHints.mjs';
+import { hintEagerCompile } from './compileHints.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 export const OUT = join(ROOT, 'bench/.out');
 const PICTURES = join(ROOT, '../shared/exercise-pictures');
 
-export const PORTS = { app: 8850, appNoHint: 8851, pictures: 8852, baseline: 8853, baselineNoHint: 8854, floor: 8855, plain: 8856 };
+export const PORTS = { app: 8850, appHint: 8851, pictures: 8852, baseline: 8853, baselineHint: 8854, floor: 8855, plain: 8856 };
 export const urlOf = (name) => `http://127.0.0.1:${PORTS[name]}`;
 
 const run = (command, args, cwd, env = {}) => {
@@ -20,20 +20,14 @@ const run = (command, args, cwd, env = {}) => {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 };
 
-const withoutHint = (from, to) => {
+const withHint = (from, to) => {
   rmSync(to, { recursive: true, force: true });
   cpSync(from, to, { recursive: true });
-  const bundles = join(to, '_expo/static/js/web');
-  for (const name of readdirSync(bundles).filter((file) => file.endsWith('.js'))) {
-    const path = join(bundles, name);
-    const code = readFileSync(path, 'utf8');
-    if (code.startsWith(HINT)) writeFileSync(path, code.slice(HINT.length));
-  }
+  hintEagerCompile(to);
 };
 
 const exportBare = (name) => {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(OUT, name)], join(ROOT, 'bench', name));
-  hintEagerCompile(join(OUT, name));
 };
 
 export const build = () => {
@@ -41,18 +35,18 @@ export const build = () => {
   // screen decodes real pictures; without it their requests fail at once.
   const pictures = existsSync(PICTURES) ? { EXPO_PUBLIC_EXERCISE_MEDIA_BASE: urlOf('pictures') } : {};
   run('node', ['scripts/build-web.mjs', join(OUT, 'app')], ROOT, pictures);
-  withoutHint(join(OUT, 'app'), join(OUT, 'appNoHint'));
+  withHint(join(OUT, 'app'), join(OUT, 'appHint'));
   exportBare('baseline');
-  withoutHint(join(OUT, 'baseline'), join(OUT, 'baselineNoHint'));
+  withHint(join(OUT, 'baseline'), join(OUT, 'baselineHint'));
   exportBare('floor');
 };
 
 const DIRS = {
   app: join(OUT, 'app'),
-  appNoHint: join(OUT, 'appNoHint'),
+  appHint: join(OUT, 'appHint'),
   pictures: PICTURES,
   baseline: join(OUT, 'baseline'),
-  baselineNoHint: join(OUT, 'baselineNoHint'),
+  baselineHint: join(OUT, 'baselineHint'),
   floor: join(OUT, 'floor'),
   plain: join(ROOT, 'bench/plain'),
 };

@@ -40,11 +40,11 @@ const ROWS = [
 /** The start-ups with and without the compile hint, throttled and not. */
 const HINT_ROWS = [
   ['app, first visit', 'start-up, app, first visit'],
-  ['app without the hint, first visit', 'start-up, app without the compile hint, first visit'],
+  ['app with the hint, first visit', 'start-up, app with the compile hint, first visit'],
   ['app, repeat visit', 'start-up, app, repeat visit'],
-  ['app without the hint, repeat visit', 'start-up, app without the compile hint, repeat visit'],
+  ['app with the hint, repeat visit', 'start-up, app with the compile hint, repeat visit'],
   ['bare app, first visit', `start-up, ${BARE} app, first visit`],
-  ['bare app without the hint, first visit', `start-up, ${BARE} app without the compile hint, first visit`],
+  ['bare app with the hint, first visit', `start-up, ${BARE} app with the compile hint, first visit`],
 ];
 
 const cell = (stat) => (stat ? `${stat.p50} / ${stat.p95}` : '–');

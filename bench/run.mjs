@@ -33,9 +33,9 @@ const BARE_TEXT = { text: 'شاشة البداية' };
 const startups = async (browser, samples, throttle, visits, seed, wanted) => {
   const builds = [
     ['app', 'app', { seed, repeat: true, wanted }],
-    ['app without the compile hint', 'appNoHint', { seed, repeat: true, wanted }],
+    ['app with the compile hint', 'appHint', { seed, repeat: true, wanted }],
     ['bare react-native-web app', 'baseline', { wanted: BARE_TEXT }],
-    ['bare react-native-web app without the compile hint', 'baselineNoHint', { wanted: BARE_TEXT }],
+    ['bare react-native-web app with the compile hint', 'baselineHint', { wanted: BARE_TEXT }],
     ...(throttle === 1 ? [] : [['plain HTML page', 'plain', { wanted: BARE_TEXT }]]),
   ];
   for (let i = 0; i < visits; i++) {

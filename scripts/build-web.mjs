@@ -8,7 +8,6 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
-import { hintEagerCompile } from './compileHints.mjs';
 import { renderIcon } from './icons.mjs';
 
 // The app's own default (src/platform/settings.ts reads the same file).
@@ -48,7 +47,6 @@ const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--out
   env: { ...process.env, TMPDIR: cacheDir },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
-hintEagerCompile(outDir);
 
 const { expo } = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
 const { web } = expo;

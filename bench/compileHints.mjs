@@ -1,7 +1,8 @@
 // Chrome's explicit compile hint: a file that opens with this comment has all its functions
 // compiled while it streams in, off the main thread, instead of each one on the main thread the
-// first time it runs. Nearly every function of the bundles runs at start-up or on the first
-// screens, so the app starts sooner; other browsers read a comment.
+// first time it runs. The app ships without it: CPU throttling slows the page's main thread but
+// not the background compiler, so the hint looked faster only under the throttle; unthrottled it
+// gained nothing on a first visit and slowed a repeat one. The bench still measures both.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
