@@ -5,7 +5,7 @@ import type { AppChange, AppStore } from './appStore';
 import { jsonText } from './jsonText';
 import { readStored } from './readStored';
 import { withField, type AppState } from './state';
-import { STORED_VALUES, type AnyStoredValue } from './storedValues';
+import { STORED_VALUES, type AnyStoredValue, type StoredField } from './storedValues';
 
 export interface Persister {
   /**
@@ -18,6 +18,13 @@ export interface Persister {
   flush(): void;
   /** Reads again the keys whose read failed: the app came back to the foreground. */
   retryReads(): void;
+  /** Starts every waiting write and resolves once no write is in progress. */
+  settle(): Promise<void>;
+  /**
+   * The value is already on the device (written whole by an operation that could not wait for
+   * the frame): it is not written again when the state takes it, and older waiting writes of it go.
+   */
+  adopt<F extends StoredField>(field: F, value: AppState[F]): void;
   stop(): void;
 }
 
@@ -53,6 +60,7 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
     unread: null,
     rereading: false,
   }));
+  const inFlight = new Set<Promise<void>>();
   let armed = false;
   let scheduled = false;
   let stopped = false;
@@ -66,18 +74,36 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
       text = jsonText(slot.value.stored(value));
     } catch (error) {
       warn(`Failed to save ${key}`, error);
+      markUnsaved(key, true);
       pump(slot);
       return;
     }
     slot.writing = true;
-    device
+    const write = device
       .setItem(key, text)
-      .catch((error: unknown) => warn(`Failed to save ${key}`, error))
+      .then(
+        () => markUnsaved(key, false),
+        (error: unknown) => {
+          warn(`Failed to save ${key}`, error);
+          markUnsaved(key, true);
+        },
+      )
       .finally(() => {
+        inFlight.delete(write);
         slot.writing = false;
         pump(slot);
       });
+    inFlight.add(write);
   };
+
+  // The user is told of a failed write until a write of that key succeeds.
+  const markUnsaved = (key: string, failed: boolean) =>
+    app.apply((state) => {
+      const listed = state.unsavedKeys.includes(key);
+      if (listed === failed) return state;
+      const unsavedKeys = failed ? [...state.unsavedKeys, key] : state.unsavedKeys.filter((k) => k !== key);
+      return withField(state, 'unsavedKeys', unsavedKeys);
+    });
 
   const writeAll = () => {
     scheduled = false;
@@ -161,6 +187,22 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
       }
     },
     flush: writeAll,
+    async settle() {
+      writeAll();
+      while (inFlight.size > 0) await Promise.all([...inFlight]);
+    },
+    adopt(field, value) {
+      const slot = slots.find((s) => s.value.field === field);
+      if (!slot) return;
+      slot.seen = value;
+      slot.waiting = [];
+      // A value written whole replaces whatever the failed read was keeping changes for.
+      if (slot.unread) {
+        slot.unread = null;
+        showPaused();
+      }
+      markUnsaved(slot.value.key, false);
+    },
     retryReads() {
       slots.forEach((slot) => void reread(slot));
     },

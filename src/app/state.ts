@@ -1,3 +1,4 @@
+import type { SafetyCopy } from './safetyCopyList';
 import { STORED_VALUES, type StoredField } from './storedValues';
 import {
   WORKOUTS,
@@ -20,7 +21,7 @@ export interface StackEntry {
   screen: ScreenName;
 }
 
-/** Everything `App` holds. The first nine fields are the stored values. */
+/** Everything `App` holds. The first eleven fields are the stored values. */
 export interface AppState {
   week: number;
   logs: Logs;
@@ -31,6 +32,10 @@ export interface AppState {
   todayPick: TodayPick;
   freeLog: FreeLog;
   profile: Profile;
+  /** When the last backup was exported, in milliseconds; null before the first. */
+  lastExportAt: number | null;
+  /** The automatic copies taken before operations that replace or delete data, newest first. */
+  safetyCopies: readonly SafetyCopy[];
   hydrated: boolean;
   stack: readonly StackEntry[];
   selectedWorkout: string;
@@ -39,6 +44,8 @@ export interface AppState {
   backupText: string;
   /** A stored value could not be read, so its writes wait until it can be. */
   savePaused: boolean;
+  /** Storage keys whose last write failed: what the screens show is not kept on the device. */
+  unsavedKeys: readonly string[];
 }
 
 export type Transition = (state: AppState) => AppState;
@@ -55,6 +62,7 @@ export const initialState: AppState = {
   tab: 'info',
   backupText: '',
   savePaused: false,
+  unsavedKeys: [],
 };
 
 export const homeStack = HOME;

@@ -1,6 +1,7 @@
 import { DEFAULT_MEASURE, DEFAULT_PROFILE, MAX_WEEKS, type Logs, type Measure } from '../model';
 import { isRecord, layOver } from './shapes';
 import type { AppState } from './state';
+import { safetyCopiesOf } from './safetyCopyList';
 import { freeLogOf, readingsOf } from './storedShapes';
 
 export type StoredField =
@@ -12,7 +13,9 @@ export type StoredField =
   | 'workoutCustom'
   | 'dayOff'
   | 'todayPick'
-  | 'freeLog';
+  | 'freeLog'
+  | 'lastExportAt'
+  | 'safetyCopies';
 
 /** A backup member that leaves the value on the device as it is. */
 export const KEEP = Symbol('keep');
@@ -24,9 +27,9 @@ export const KEEP = Symbol('keep');
 export interface StoredValue<F extends StoredField = StoredField> {
   field: F;
   key: string;
-  /** The backup member that carries it, and that member's place in the document. */
-  member: string;
-  memberPlace: number;
+  /** The backup member that carries it, and that member's place in the document; none for what only this device needs. */
+  member?: string;
+  memberPlace?: number;
   /** The value when nothing is stored, or nothing usable. */
   fallback: AppState[F];
   /** A stored value read back, anything unusable giving the fallback. */
@@ -160,6 +163,24 @@ const STORED_VALUES = [
     restore: (member) => (isRecord(member) ? freeLogOf(member) : KEEP),
     afterFirstScreen: true,
   }),
+  row({
+    // When the last backup left the device: the reminder to take one reads it.
+    field: 'lastExportAt',
+    key: 'gym_last_export_v1',
+    fallback: null,
+    load: (stored) => (typeof stored === 'number' && Number.isFinite(stored) ? stored : null),
+    stored: same,
+    restore: () => KEEP,
+  }),
+  row({
+    field: 'safetyCopies',
+    key: 'gym_safety_copies_v1',
+    fallback: [],
+    load: safetyCopiesOf,
+    stored: same,
+    restore: () => KEEP,
+    afterFirstScreen: true,
+  }),
 ] as const;
 
 /** A row seen without its field's own type, for the loops over the whole table. */
@@ -177,8 +198,13 @@ export const KEY_OF = Object.fromEntries(ROWS.map((value) => [value.field, value
   string
 >;
 
-/** The table in the order of the backup document's members. */
-export const BY_MEMBER_PLACE: readonly AnyStoredValue[] = [...ROWS].sort((a, b) => a.memberPlace - b.memberPlace);
+/** A row that the backup carries. */
+export type BackedUpValue = AnyStoredValue & { member: string; memberPlace: number };
+
+/** The values the backup carries, in the order of the document's members. */
+export const BY_MEMBER_PLACE: readonly BackedUpValue[] = ROWS.filter(
+  (value): value is BackedUpValue => value.member !== undefined && value.memberPlace !== undefined,
+).sort((a, b) => a.memberPlace - b.memberPlace);
 
 /** Every stored value, in the order the start-up reads them. */
 export { ROWS as STORED_VALUES };

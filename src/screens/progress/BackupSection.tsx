@@ -8,7 +8,9 @@ interface Props {
   setBackupText: (text: string) => void;
   shareWeekSummary: () => void;
   exportBackup: () => void;
+  exportBackupFile: () => void;
   importBackup: () => void;
+  importBackupFile: () => void;
 }
 
 /** Sharing the week, exporting the backup, and pasting one back in. */
@@ -17,7 +19,9 @@ export const BackupSection = memo(function BackupSection({
   setBackupText,
   shareWeekSummary,
   exportBackup,
+  exportBackupFile,
   importBackup,
+  importBackupFile,
 }: Props) {
   const ready = canImport(backupText);
   return (
@@ -28,10 +32,12 @@ export const BackupSection = memo(function BackupSection({
           <ActionButton kind="primary" icon="share" label="مشاركة" onPress={shareWeekSummary} style={styles.half} />
           <ActionButton kind="ghost" icon="share" label="تصدير" onPress={exportBackup} style={styles.half} />
         </View>
+        <ActionButton kind="ghost" icon="share" label="تصدير ملف" onPress={exportBackupFile} />
         <Text style={[st.label, styles.label]}>استيراد نسخة</Text>
+        {/* Not controlled: a pasted backup of megabytes is handed over once, never drawn back into the field. */}
         <FocusInput
           style={[st.input, st.inputMulti, styles.paste]}
-          value={backupText}
+          defaultValue={backupText}
           onChangeText={setBackupText}
           placeholder="الصق JSON هنا"
           placeholderTextColor={STEEL[500]}
@@ -40,12 +46,16 @@ export const BackupSection = memo(function BackupSection({
           autoCorrect={false}
           spellCheck={false}
         />
-        <ActionButton
-          kind={ready ? 'primary' : 'ghost'}
-          label="استيراد"
-          onPress={importBackup}
-          disabled={!ready}
-        />
+        <View style={styles.row}>
+          <ActionButton
+            kind={ready ? 'primary' : 'ghost'}
+            label="استيراد"
+            onPress={importBackup}
+            disabled={!ready}
+            style={styles.half}
+          />
+          <ActionButton kind="ghost" label="استرجاع من ملف" onPress={importBackupFile} style={styles.half} />
+        </View>
       </View>
     </View>
   );
