@@ -172,9 +172,10 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
 
   return {
     async load(firstScreenShown = NO_WAIT) {
+      let shown: Promise<void> | null = null;
       for (const [index, slot] of slots.entries()) {
         const { value: row } = slot;
-        if (row.afterFirstScreen) await firstScreenShown();
+        if (row.afterFirstScreen) await (shown ??= firstScreenShown());
         const read = await readStored(device, row.key);
         // Nothing stored, or nothing readable: the value keeps what it holds, its initial value.
         const value = read.ok && read.value !== undefined ? row.load(read.value) : app.get()[row.field];

@@ -153,6 +153,15 @@ const STORED_VALUES = [
     restore: recordOrKeep,
   }),
   row({
+    // When the last backup left the device: the reminder to take one reads it.
+    field: 'lastExportAt',
+    key: 'gym_last_export_v1',
+    fallback: null,
+    load: (stored) => (typeof stored === 'number' && Number.isFinite(stored) ? stored : null),
+    stored: same,
+    restore: () => KEEP,
+  }),
+  row({
     field: 'freeLog',
     key: 'gym_free_log_v1',
     member: 'freeLog',
@@ -162,15 +171,6 @@ const STORED_VALUES = [
     stored: same,
     restore: (member) => (isRecord(member) ? freeLogOf(member) : KEEP),
     afterFirstScreen: true,
-  }),
-  row({
-    // When the last backup left the device: the reminder to take one reads it.
-    field: 'lastExportAt',
-    key: 'gym_last_export_v1',
-    fallback: null,
-    load: (stored) => (typeof stored === 'number' && Number.isFinite(stored) ? stored : null),
-    stored: same,
-    restore: () => KEEP,
   }),
   row({
     field: 'safetyCopies',
