@@ -24,7 +24,7 @@ describe('writeAllOrNothing', () => {
 
   it('says so when a put-back fails too', async () => {
     const fake = createFakeStore({ a: 'old a' });
-    fake.failWritesWhen((key) => key === 'b' || key === 'a');
+    fake.failWritesWhen((key, value) => key === 'b' || (key === 'a' && value === 'old a'));
     expect(await writeAllOrNothing(fake.store, WRITES)).toMatchObject({ ok: false, putBack: false });
   });
 });

@@ -29,6 +29,8 @@ export const writeAllOrNothing = async (device: KeyValueStore, writes: readonly 
         const { key: written } = writes[back];
         const old = before[back];
         try {
+          // A refused write usually leaves the key as it was: nothing to put back, no room needed.
+          if ((await device.getItem(written)) === old) continue;
           if (old === null) await device.removeItem(written);
           else await device.setItem(written, old);
         } catch {
