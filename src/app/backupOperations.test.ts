@@ -9,7 +9,7 @@ import { COPY_ROOM, copyKey } from './safetyCopies';
 import { initialState } from './state';
 import { createStorageLink } from './storageLink';
 import { BY_MEMBER_PLACE, KEY_OF } from './storedValues';
-import { createFakeStore, flush } from './testing/fakeStore';
+import { createFakeStore, flush, flushTasks } from './testing/fakeStore';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/files', () => ({ shareFile: jest.fn(async () => true), pickTextFile: jest.fn() }));
@@ -76,7 +76,7 @@ describe('import', () => {
     const { fake, app, ops } = await start();
     jest.mocked(pickTextFile).mockResolvedValueOnce(`Zelvora backup\n${WRONG}\nsent from my phone`);
     ops.importBackupFile();
-    await flush();
+    await flushTasks();
     expect(lastAlert()[0]).toBe('استيراد النسخة؟');
     const writesBefore = fake.writes().length;
     await press('استيراد');
@@ -96,6 +96,7 @@ describe('import', () => {
     });
     ops.setBackupText(WRONG);
     ops.importBackup();
+    await flushTasks();
     await press('استيراد');
     expect(dataOnDevice()).toEqual(before.stored);
     expect(app.get()).toMatchObject({ logs: before.state.logs, profile: before.state.profile, week: 2, safetyCopies: [] });
@@ -113,6 +114,7 @@ describe('import', () => {
     const before = app.get();
     ops.setBackupText(text);
     ops.importBackup();
+    await flushTasks();
     expect(lastAlert()[0]).toBe('نسخة غير صالحة');
     expect(lastAlert()[1]).toContain(named);
     expect(app.get().logs).toBe(before.logs);
@@ -147,6 +149,7 @@ describe('safety copies', () => {
     const before = { stored: dataOnDevice().map((text) => (text === undefined ? undefined : JSON.parse(text))), state: app.get() };
     ops.setBackupText(WRONG);
     ops.importBackup();
+    await flushTasks();
     await press('استيراد');
     expect(app.get().safetyCopies).toMatchObject([{ operation: 'الاستيراد' }]);
     expect(fake.data.has(copyKey(app.get().safetyCopies[0].slot))).toBe(true);

@@ -1,18 +1,19 @@
 import { dateKeyOf, MAX_WEEKS, type Exercise, type FreeLog, type Logs, type Mode } from '../model';
 import { showAlert } from '../platform/alerts';
-import { isoNow, now, random } from '../platform/clock';
+import { after, isoNow, now, random } from '../platform/clock';
 import { pickTextFile, shareFile } from '../platform/files';
 import { shareText } from '../platform/share';
 import { vibrate } from '../platform/vibration';
 import type { AppStore } from './appStore';
 import { failureReason } from './failureReason';
 import { goBack, goTo, type GoToOptions, type ScreenName } from './navigation';
-import { copyFits, copyKey, keepCopy, planCopy, restoredValues } from './safetyCopies';
+import { copyFits, copyKey, keepCopy, planCopy, restoredValues, type PlannedCopy } from './safetyCopies';
 import { selectWorkouts } from './selectors';
 import { withField, type AppState, type TabId, type Transition } from './state';
-import { createStorageLink, type StorageLink } from './storageLink';
+import { createStorageLink, type StorageLink, type StoredValues } from './storageLink';
 import { BY_MEMBER_PLACE } from './storedValues';
-import { applyBackup, backupText, INVALID_TITLE, parseBackup } from './transitions/backup';
+import { findDocument } from './documentBounds';
+import { applyBackup, backupText, checkDocument, INVALID_TITLE } from './transitions/backup';
 import * as free from './transitions/free';
 import * as programme from './transitions/programme';
 import * as records from './transitions/records';
@@ -39,6 +40,8 @@ const share = (message: string, failureTitle: string, title?: string, fileName?:
       return false;
     },
   );
+
+const nextTask = () => new Promise<void>((resolve) => after(0, resolve));
 
 /** The file name of a backup taken now: the local date, as the user reads the day. */
 const backupFileName = () => `zelvora-backup-${dateKeyOf(now())}.json`;
@@ -83,32 +86,40 @@ export const createOperations = (store: AppStore, storage: StorageLink = createS
   };
   const exported = () => update((s) => withField(s, 'lastExportAt', now()));
 
-  /** Checks a backup's text and, once confirmed, writes every section or none. */
-  const importText = (text: string) => {
-    const parsed = parseBackup(text);
+  /**
+   * Checks a backup's text and, once confirmed, writes every section or none. A backup of
+   * megabytes takes the browser a few hundred milliseconds per step, so each step runs in a
+   * task of its own and the page answers between them.
+   */
+  const importText = async (text: string) => {
+    const found = findDocument(text);
+    await nextTask();
+    const parsed = checkDocument(found);
+    await nextTask();
     if (!parsed.ok) {
       showAlert(INVALID_TITLE, parsed.message);
       return;
     }
-    const target = applyBackup(store.get(), parsed.doc);
+    const before = store.get();
+    // Read once: the alert is modal, so nothing changes the data before the answer.
+    const target = applyBackup(before, parsed.doc);
+    const values = Object.fromEntries(BY_MEMBER_PLACE.map(({ field }) => [field, target[field]]));
+    const copy = planCopy(before, target);
     const message = 'سيتم استبدال السجلات والقياسات الحالية بالنسخة الملصوقة.';
-    showAlert('استيراد النسخة؟', copyFits(planCopy(store.get(), target)) ? message : `${message}\n\n${NO_COPY_NOTE}`, [
+    showAlert('استيراد النسخة؟', copyFits(copy) ? message : `${message}\n\n${NO_COPY_NOTE}`, [
       CANCEL,
-      { text: 'استيراد', style: 'default', onPress: () => void commitImport(parsed.doc) },
+      { text: 'استيراد', style: 'default', onPress: () => void commitImport(values, copy) },
     ]);
   };
 
-  const commitImport = async (doc: Parameters<typeof applyBackup>[1]) => {
-    const before = store.get();
-    const target = applyBackup(before, doc);
-    const values = Object.fromEntries(BY_MEMBER_PLACE.map(({ field }) => [field, target[field]]));
+  const commitImport = async (values: StoredValues, copy: PlannedCopy | null) => {
     const outcome = await storage.commit(store, values, (s) => goTo(withField(s, 'backupText', ''), 'home'));
     if (!outcome.ok) {
       showAlert('تعذر الاستيراد', failureReason(outcome, 'ما اتغيرش أي حاجة: بياناتك زي ما كانت قبل الاستيراد.'));
       return;
     }
     // Kept after the import's own writes, so that the copy never takes the room the import needs.
-    await keepCopy(storage, store, 'الاستيراد', planCopy(before, store.get()), now());
+    await keepCopy(storage, store, 'الاستيراد', copy, now());
   };
 
   const restoreLatestCopy = async () => {
@@ -238,10 +249,10 @@ export const createOperations = (store: AppStore, storage: StorageLink = createS
         () => showAlert(EXPORT_FAILED, TRY_AGAIN),
       );
     },
-    importBackup: () => importText(store.get().backupText),
+    importBackup: () => void importText(store.get().backupText),
     importBackupFile: () => {
       pickTextFile().then(
-        (text) => text !== null && importText(text),
+        (text) => text !== null && void importText(text),
         () => showAlert('تعذر فتح الملف', TRY_AGAIN),
       );
     },

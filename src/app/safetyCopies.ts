@@ -1,11 +1,10 @@
-import { isRecord } from './shapes';
+import type { AppStore } from './appStore';
 import { jsonText } from './jsonText';
 import { MAX_SAFETY_COPIES, type SafetyCopy } from './safetyCopyList';
-import { parseOutsideJSON } from './shapes';
+import { isRecord, parseOutsideJSON } from './shapes';
 import { withField, type AppState } from './state';
 import type { StorageLink, StoredValues } from './storageLink';
 import { STORED_VALUES, type StoredField } from './storedValues';
-import type { AppStore } from './appStore';
 
 // Before an operation replaces or deletes data, the values it changes are kept as they were.
 // The device's store holds about 5,000,000 characters and a year of data about 1,000,000, so

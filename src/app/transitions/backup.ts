@@ -1,7 +1,7 @@
 import { goTo } from '../navigation';
 import { isRecord, parseOutsideJSON, type PlainRecord } from '../shapes';
 import { withField, type AppState } from '../state';
-import { findDocument, MAX_DEPTH, MAX_MEMBERS } from '../documentBounds';
+import { findDocument, MAX_DEPTH, MAX_MEMBERS, type DocumentSpan } from '../documentBounds';
 import { BY_MEMBER_PLACE, KEEP } from '../storedValues';
 
 /** The backup document of the current state, members in their fixed order. */
@@ -28,8 +28,10 @@ export type ParsedBackup = { ok: true; doc: PlainRecord } | { ok: false; message
  * surround it), no deeper or larger than the app writes, a record, with every required member
  * of a shape it can restore.
  */
-export const parseBackup = (text: string): ParsedBackup => {
-  const found = findDocument(text);
+export const parseBackup = (text: string): ParsedBackup => checkDocument(findDocument(text));
+
+/** The checks of `parseBackup` on a document already found in its text. */
+export const checkDocument = (found: DocumentSpan): ParsedBackup => {
   if (found.depth > MAX_DEPTH) return { ok: false, message: TOO_DEEP_MESSAGE };
   if (found.members > MAX_MEMBERS) return { ok: false, message: TOO_MANY_MESSAGE };
   let doc: unknown;

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
+import { useLargePaste } from '../../platform/largePaste';
 import { View } from 'react-native';
 import { ActionButton, FocusInput, lazySheet, SectionHead, SPACING, st, STEEL, Text } from '../../ui';
 import { canImport } from './progressView';
@@ -13,6 +14,13 @@ interface Props {
   importBackupFile: () => void;
 }
 
+// A pasted backup of megabytes never enters the field: laid out in a text area, its lines
+// would take the browser seconds, on every draw. It is held as the paste and named instead.
+const LARGE_PASTE = 20_000;
+
+const charCount = (n: number) =>
+  n >= 1_000_000 ? `${(n / 1_000_000).toFixed(1)} مليون حرف` : `${Math.round(n / 1000)} ألف حرف`;
+
 /** Sharing the week, exporting the backup, and pasting one back in. */
 export const BackupSection = memo(function BackupSection({
   backupText,
@@ -23,7 +31,11 @@ export const BackupSection = memo(function BackupSection({
   importBackup,
   importBackupFile,
 }: Props) {
+  const clearPaste = useCallback(() => setBackupText(''), [setBackupText]);
+  const field = useRef(null);
+  useLargePaste(field, LARGE_PASTE, setBackupText);
   const ready = canImport(backupText);
+  const large = backupText.length > LARGE_PASTE;
   return (
     <View style={st.section}>
       <SectionHead title="حفظ ومشاركة" />
@@ -34,18 +46,19 @@ export const BackupSection = memo(function BackupSection({
         </View>
         <ActionButton kind="ghost" icon="share" label="تصدير ملف" onPress={exportBackupFile} />
         <Text style={[st.label, styles.label]}>استيراد نسخة</Text>
-        {/* Not controlled: a pasted backup of megabytes is handed over once, never drawn back into the field. */}
         <FocusInput
+          ref={field}
           style={[st.input, st.inputMulti, styles.paste]}
-          defaultValue={backupText}
+          value={large ? '' : backupText}
           onChangeText={setBackupText}
-          placeholder="الصق JSON هنا"
+          placeholder={large ? `نسخة ملصوقة فيها ${charCount(backupText.length)} — جاهزة للاستيراد` : 'الصق JSON هنا'}
           placeholderTextColor={STEEL[500]}
           multiline
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}
         />
+        {large ? <ActionButton kind="ghost" small label="شيل النسخة الملصوقة" onPress={clearPaste} /> : null}
         <View style={styles.row}>
           <ActionButton
             kind={ready ? 'primary' : 'ghost'}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flush } from '../../app/testing/fakeStore';
+import { flush, flushTasks } from '../../app/testing/fakeStore';
 import { renderWithApp } from '../../app/testing/renderWithApp';
 import { logKey, WORKOUTS, type Logs } from '../../model';
 import { showAlert, type AlertButton } from '../../platform/alerts';
@@ -38,6 +38,7 @@ describe('Progress', () => {
     expect(app.state().logs[PRESS_KEY(2)]).toEqual({ sets: [{ w: '60', r: '10', done: false }, blank, blank, blank] });
 
     fireEvent.press(button('استيراد'));
+    await act(() => flushTasks());
     expect(app.state().logs).not.toEqual(backup);
     pressInAlert('استيراد النسخة؟', 'استيراد');
     // Every section is written before the app shows it.
