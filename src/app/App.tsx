@@ -24,6 +24,8 @@ import { ScreenBoundary } from './ScreenBoundary';
 import { SecondTabNotice } from './SecondTabNotice';
 import { preloadScreens } from './screenCode';
 import { ShownScreen } from './ShownScreen';
+import { createStorageLink, type StorageLink } from './storageLink';
+import { UnsavedBanner } from './UnsavedBanner';
 import { initialState } from './state';
 import { AppContext, useApp, type AppHandle } from './useApp';
 import { useStartGate } from './useStartGate';
@@ -31,18 +33,19 @@ import { useStartGate } from './useStartGate';
 const FADE_MS = 220;
 
 export default function App({ store: device = deviceStore }: { store?: KeyValueStore }) {
-  const [handle] = useState<AppHandle>(() => {
+  const [{ handle, storage }] = useState(() => {
     const store = createAppStore(initialState);
-    return { store, ops: createOperations(store) };
+    const link = createStorageLink();
+    return { handle: { store, ops: createOperations(store, link) } as AppHandle, storage: link };
   });
   return (
     <AppContext.Provider value={handle}>
-      <AppBody device={device} handle={handle} />
+      <AppBody device={device} handle={handle} storage={storage} />
     </AppContext.Provider>
   );
 }
 
-function AppBody({ device, handle }: { device: KeyValueStore; handle: AppHandle }) {
+function AppBody({ device, handle, storage }: { device: KeyValueStore; handle: AppHandle; storage: StorageLink }) {
   const fontsReady = useAppFonts();
   const [displaced, setDisplaced] = useState(false);
   const displacedRef = useRef(false);
@@ -64,14 +67,16 @@ function AppBody({ device, handle }: { device: KeyValueStore; handle: AppHandle 
   useLayoutEffect(() => {
     const persister = createPersister(handle.store, guarded);
     void persister.load(startShown);
+    const detach = storage.attach(guarded, persister);
     const stopLeave = onLeave(persister.flush);
     const stopReturn = onReturn(persister.retryReads);
     return () => {
       stopLeave();
       stopReturn();
+      detach();
       persister.stop();
     };
-  }, [handle, guarded, startShown]);
+  }, [handle, storage, guarded, startShown]);
 
   const { ops } = handle;
   const screen = useApp(shownScreen);
@@ -86,6 +91,7 @@ function AppBody({ device, handle }: { device: KeyValueStore; handle: AppHandle 
   return (
     <>
       <SavePausedNotice />
+      <UnsavedBanner />
       {fontsReady && open ? (
         // A new screen name fades its screen in; the same name (the next exercise) does not.
         <FadeIn key={screen} duration={FADE_MS} style={styles.screen}>

@@ -46,7 +46,7 @@ beforeEach(() => {
 afterEach(() => warnSpy.mockRestore());
 
 describe('start-up load', () => {
-  it('reads the ten stored values one after another, in order, applying each as it arrives', async () => {
+  it('reads every key one after another, in order, applying each as it arrives', async () => {
     const fake = createFakeStore();
     const app = createAppStore(initialState);
     const applied: string[] = [];
@@ -61,7 +61,8 @@ describe('start-up load', () => {
     for (const [key, text] of Object.entries(every)) fake.data.set(key, text);
     await createPersister(app, fake.store, () => undefined).load();
     expect(fake.calls.map((c) => c.key)).toEqual([
-      K.logs, K.measure, K.week, K.bodyReadings, K.profile, K.workoutCustom, K.dayOff, K.todayPick, K.freeLog, K.history,
+      K.logs, K.measure, K.week, K.bodyReadings, K.profile, K.workoutCustom, K.dayOff, K.todayPick, K.lastExportAt,
+      K.freeLog, K.history, K.safetyCopies,
     ]);
     expect(applied).toEqual(['logs', 'measure', 'week', 'bodyReadings', 'hydrated']);
   });

@@ -5,7 +5,7 @@ import type { AppChange, AppStore } from './appStore';
 import { jsonText } from './jsonText';
 import { readStored } from './readStored';
 import { withField, type AppState } from './state';
-import { STORED_VALUES, type AnyStoredValue } from './storedValues';
+import { STORED_VALUES, type AnyStoredValue, type StoredField } from './storedValues';
 
 export interface Persister {
   /**
@@ -18,6 +18,13 @@ export interface Persister {
   flush(): void;
   /** Reads again the keys whose read failed: the app came back to the foreground. */
   retryReads(): void;
+  /** Starts every waiting write and resolves once no write is in progress. */
+  settle(): Promise<void>;
+  /**
+   * The value is already on the device (written whole by an operation that could not wait for
+   * the frame): it is not written again when the state takes it, and older waiting writes of it go.
+   */
+  adopt<F extends StoredField>(field: F, value: AppState[F]): void;
   stop(): void;
 }
 
@@ -41,7 +48,7 @@ interface Slot {
 const NO_WAIT = async () => undefined;
 
 /** Key by key, what a stored value is written as. */
-const partsOf = (row: AnyStoredValue, value: unknown): (readonly [string, unknown])[] =>
+export const partsOf = (row: AnyStoredValue, value: unknown): (readonly [string, unknown])[] =>
   row.split ? row.split.parts(row.stored(value)) : [[row.key, row.stored(value)]];
 
 const readRow = (device: KeyValueStore, row: AnyStoredValue) =>
@@ -63,6 +70,7 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
     unread: null,
     rereading: false,
   }));
+  const inFlight = new Set<Promise<void>>();
   let armed = false;
   let scheduled = false;
   let stopped = false;
@@ -78,6 +86,7 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
       texts = parts.map(([, part]) => jsonText(part));
     } catch (error) {
       warn(`Failed to save ${slot.value.key}`, error);
+      markUnsaved(slot.value.key, true);
       return;
     }
     const named = new Set(all.map(([key]) => key));
@@ -86,10 +95,12 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
       try {
         await device.setItem(key, texts[i]);
         slot.written.set(key, part);
+        markUnsaved(key, false);
       } catch (error) {
         // The key is written again at the next change, as it does not hold this part.
         slot.written.delete(key);
         warn(`Failed to save ${key}`, error);
+        markUnsaved(key, true);
       }
     }
     for (const key of [...slot.written.keys()].filter((k) => !named.has(k))) {
@@ -105,11 +116,22 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
   const pump = (slot: Slot) => {
     if (slot.writing || slot.waiting.length === 0 || stopped) return;
     slot.writing = true;
-    void writeParts(slot, slot.waiting.shift()).finally(() => {
+    const write = writeParts(slot, slot.waiting.shift()).finally(() => {
+      inFlight.delete(write);
       slot.writing = false;
       pump(slot);
     });
+    inFlight.add(write);
   };
+
+  // The user is told of a failed write until a write of that key succeeds.
+  const markUnsaved = (key: string, failed: boolean) =>
+    app.apply((state) => {
+      const listed = state.unsavedKeys.includes(key);
+      if (listed === failed) return state;
+      const unsavedKeys = failed ? [...state.unsavedKeys, key] : state.unsavedKeys.filter((k) => k !== key);
+      return withField(state, 'unsavedKeys', unsavedKeys);
+    });
 
   const writeAll = () => {
     scheduled = false;
@@ -201,6 +223,24 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
       }
     },
     flush: writeAll,
+    async settle() {
+      writeAll();
+      while (inFlight.size > 0) await Promise.all([...inFlight]);
+    },
+    adopt(field, value) {
+      const slot = slots.find((s) => s.value.field === field);
+      if (!slot) return;
+      slot.seen = value;
+      slot.waiting = [];
+      const parts = partsOf(slot.value, value);
+      slot.written = new Map(parts);
+      // A value written whole replaces whatever the failed read was keeping changes for.
+      if (slot.unread) {
+        slot.unread = null;
+        showPaused();
+      }
+      parts.forEach(([key]) => markUnsaved(key, false));
+    },
     retryReads() {
       slots.forEach((slot) => void reread(slot));
     },

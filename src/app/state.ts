@@ -1,3 +1,4 @@
+import type { SafetyCopy } from './safetyCopyList';
 import { STORED_VALUES, type StoredField } from './storedValues';
 import {
   WORKOUTS,
@@ -21,7 +22,7 @@ export interface StackEntry {
   screen: ScreenName;
 }
 
-/** Everything `App` holds. The first ten fields are the stored values. */
+/** Everything `App` holds. The first twelve fields are the stored values. */
 export interface AppState {
   week: number;
   logs: Logs;
@@ -34,6 +35,10 @@ export interface AppState {
   profile: Profile;
   /** The finished cycles, oldest first. */
   history: KeptCycle[];
+  /** When the last backup was exported, in milliseconds; null before the first. */
+  lastExportAt: number | null;
+  /** The automatic copies taken before operations that replace or delete data, newest first. */
+  safetyCopies: readonly SafetyCopy[];
   hydrated: boolean;
   stack: readonly StackEntry[];
   selectedWorkout: string;
@@ -44,6 +49,8 @@ export interface AppState {
   backupText: string;
   /** A stored value could not be read, so its writes wait until it can be. */
   savePaused: boolean;
+  /** Storage keys whose last write failed: what the screens show is not kept on the device. */
+  unsavedKeys: readonly string[];
 }
 
 export type Transition = (state: AppState) => AppState;
@@ -61,6 +68,7 @@ export const initialState: AppState = {
   historyOf: null,
   backupText: '',
   savePaused: false,
+  unsavedKeys: [],
 };
 
 export const homeStack = HOME;

@@ -6,7 +6,7 @@ import { createAppStore } from './appStore';
 import { createOperations, type Operations } from './operations';
 import { createPersister } from './persister';
 import { initialState, type AppState } from './state';
-import { STORED_VALUES } from './storedValues';
+import { BY_MEMBER_PLACE } from './storedValues';
 import { flush } from './testing/fakeStore';
 import * as free from './transitions/free';
 import * as programme from './transitions/programme';
@@ -15,8 +15,9 @@ import * as records from './transitions/records';
 // Random sequences of user operations against the real store and its writes, over a device
 // store whose writes fail or finish late at random, and with frames painted at random.
 
-// Values kept under one key each; the kept cycles, spread over several keys, have their own test.
-const STORED = STORED_VALUES.filter((value) => !value.split).map((value) => [value.field, value.key, value.stored] as const);
+// The data the operations below change; the kept cycles, spread over several keys, the reminder's
+// moment and the list of safety copies have their own tests.
+const STORED = BY_MEMBER_PLACE.filter((value) => !value.split).map((value) => [value.field, value.key, value.stored] as const);
 
 interface PendingWrite {
   key: string;

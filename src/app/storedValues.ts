@@ -1,8 +1,9 @@
-import { DEFAULT_MEASURE, DEFAULT_PROFILE, MAX_WEEKS, type KeptCycle, type Logs, type Measure } from '../model';
+import { DEFAULT_MEASURE, DEFAULT_PROFILE, MAX_WEEKS, westernDigits, type KeptCycle, type Logs, type Measure } from '../model';
 import { HISTORY_INDEX_KEY, historyParts, keptCyclesOf, readHistory } from './keptCycles';
 import type { StoredRead } from './readStored';
 import { isRecord, layOver } from './shapes';
 import type { AppState } from './state';
+import { safetyCopiesOf } from './safetyCopyList';
 import { freeLogOf, readingsOf } from './storedShapes';
 
 export type StoredField =
@@ -15,7 +16,9 @@ export type StoredField =
   | 'dayOff'
   | 'todayPick'
   | 'freeLog'
-  | 'history';
+  | 'history'
+  | 'lastExportAt'
+  | 'safetyCopies';
 
 /** A backup member that leaves the value on the device as it is. */
 export const KEEP = Symbol('keep');
@@ -27,9 +30,9 @@ export const KEEP = Symbol('keep');
 export interface StoredValue<F extends StoredField = StoredField> {
   field: F;
   key: string;
-  /** The backup member that carries it, and that member's place in the document. */
-  member: string;
-  memberPlace: number;
+  /** The backup member that carries it, and that member's place in the document; none for what only this device needs. */
+  member?: string;
+  memberPlace?: number;
   /** The value when nothing is stored, or nothing usable. */
   fallback: AppState[F];
   /** A stored value read back, anything unusable giving the fallback. */
@@ -59,10 +62,11 @@ const recordOr =
     isRecord(value) ? (value as T) : fallback;
 const recordOrKeep = <T>(value: unknown): T | typeof KEEP => (isRecord(value) ? (value as T) : KEEP);
 
-/** A number, or a text that reads entirely as a decimal number. */
+/** A number, or a text that reads entirely as a decimal number, in Arabic or Western digits. */
 const asNumber = (value: unknown): number => {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' && /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(value)) return Number(value);
+  const text = typeof value === 'string' ? westernDigits(value) : '';
+  if (/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text)) return Number(text);
   return NaN;
 };
 
@@ -162,6 +166,15 @@ const STORED_VALUES = [
     restore: recordOrKeep,
   }),
   row({
+    // When the last backup left the device: the reminder to take one reads it.
+    field: 'lastExportAt',
+    key: 'gym_last_export_v1',
+    fallback: null,
+    load: (stored) => (typeof stored === 'number' && Number.isFinite(stored) ? stored : null),
+    stored: same,
+    restore: () => KEEP,
+  }),
+  row({
     field: 'freeLog',
     key: 'gym_free_log_v1',
     member: 'freeLog',
@@ -184,6 +197,15 @@ const STORED_VALUES = [
     afterFirstScreen: true,
     split: { read: readHistory, parts: (stored) => historyParts(stored as KeptCycle[]) },
   }),
+  row({
+    field: 'safetyCopies',
+    key: 'gym_safety_copies_v1',
+    fallback: [],
+    load: safetyCopiesOf,
+    stored: same,
+    restore: () => KEEP,
+    afterFirstScreen: true,
+  }),
 ] as const;
 
 /** A row seen without its field's own type, for the loops over the whole table. */
@@ -201,8 +223,13 @@ export const KEY_OF = Object.fromEntries(ROWS.map((value) => [value.field, value
   string
 >;
 
-/** The table in the order of the backup document's members. */
-export const BY_MEMBER_PLACE: readonly AnyStoredValue[] = [...ROWS].sort((a, b) => a.memberPlace - b.memberPlace);
+/** A row that the backup carries. */
+export type BackedUpValue = AnyStoredValue & { member: string; memberPlace: number };
+
+/** The values the backup carries, in the order of the document's members. */
+export const BY_MEMBER_PLACE: readonly BackedUpValue[] = ROWS.filter(
+  (value): value is BackedUpValue => value.member !== undefined && value.memberPlace !== undefined,
+).sort((a, b) => a.memberPlace - b.memberPlace);
 
 /** Every stored value, in the order the start-up reads them. */
 export { ROWS as STORED_VALUES };

@@ -3,6 +3,7 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../ui/typography';
 import { dialog } from './dialogStyles.web';
+import { downloadText } from './download.web';
 import { createOverlayStore } from './overlayStore';
 import { sharedLines } from './sharedLines';
 import type { ShareOptions, ShareRequest } from './shareTypes';
@@ -67,18 +68,6 @@ const copyText = async (text: string): Promise<void> => {
   const copied = document.execCommand('copy');
   area.remove();
   if (!copied) throw new Error('Copy refused');
-};
-
-const downloadText = (text: string, fileName: string) => {
-  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 0);
 };
 
 type CopyState = 'idle' | 'copied' | 'failed';

@@ -76,3 +76,11 @@ export type FakeStore = ReturnType<typeof createFakeStore>;
 export const flush = async (rounds = 10) => {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 };
+
+/** Lets pending timers of no delay run, and the promise callbacks after each. */
+export const flushTasks = async (rounds = 4) => {
+  for (let i = 0; i < rounds; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
+  }
+};

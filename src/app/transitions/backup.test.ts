@@ -57,7 +57,7 @@ describe('import checks', () => {
 
   it.each([
     ['the text "3"', '"3"', 3],
-    ['the text "٢" in Arabic digits', '"٢"', 2],
+    ['the text "٣" in Arabic digits', '"٣"', 3],
     ['4', '4', 4],
     ['0', '0', 2],
     ['5', '5', 2],

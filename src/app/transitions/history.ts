@@ -1,7 +1,7 @@
 import { currentCycleNumber, hasLoggedWork } from '../../model';
 import type { PlainRecord } from '../shapes';
 import type { AppState } from '../state';
-import { KEEP, STORED_VALUES } from '../storedValues';
+import { BY_MEMBER_PLACE, KEEP } from '../storedValues';
 
 /**
  * The cycle being closed joins the kept ones, its logs, modes and days off as they stand. A
@@ -28,7 +28,7 @@ export const removeKeptCycle = (state: AppState, number: number): AppState => {
 const IMPORT_MESSAGE = 'سيتم استبدال السجلات والقياسات الحالية بالنسخة الملصوقة.';
 const KEEPS_HISTORY = 'النسخة دي مفيهاش سجل الدورات القديمة، فالدورات المحفوظة على الجهاز هتفضل زي ما هي.';
 
-const historyRow = STORED_VALUES.find((value) => value.field === 'history');
+const historyRow = BY_MEMBER_PLACE.find((value) => value.field === 'history');
 
 /** The import's confirmation, which says when the device's kept cycles stay as they are. */
 export const importMessage = (doc: PlainRecord): string =>

@@ -25,7 +25,7 @@ export const Day = memo(function Day() {
   const workout = useApp(selectWorkout);
   const workoutCustom = useApp((s) => s.workoutCustom);
   const dayOff = useApp((s) => s.dayOff);
-  const { goTo, goBack, saveLogs, setExerciseMode, resetWorkoutCustom, toggleDayOff } = useOps();
+  const { goTo, goBack, replaceLogs, setExerciseMode, resetWorkoutCustom, toggleDayOff } = useOps();
   const [editing, setEditing] = useState(false);
   // The first frame draws the first screenful of cards; the rest, out of sight, follow in the next.
   const painted = usePainted();
@@ -50,16 +50,13 @@ export const Day = memo(function Day() {
       ]),
     [resetWorkoutCustom, dayId],
   );
+  // The change reads the logs current when it lands, and the day as it is resolved now.
   const confirmRestart = () =>
-    showAlert('إعادة اليوم؟', 'سيتم مسح الستات المسجلة لهذا اليوم فقط.', [
-      CANCEL,
-      // The change reads the logs current when it lands, and the day as it is resolved now.
-      {
-        text: 'إعادة',
-        style: 'destructive',
-        onPress: () => saveLogs((current) => withoutDayLogs(current, week, workout)),
-      },
-    ]);
+    replaceLogs(
+      { title: 'إعادة اليوم؟', message: 'سيتم مسح الستات المسجلة لهذا اليوم فقط.', confirmText: 'إعادة' },
+      `إعادة يوم ${workout.title}`,
+      (current) => withoutDayLogs(current, week, workout),
+    );
 
   const renderExCard = (card: ExCardView) => (
     <ExCard key={card.exercise.id} {...card} color={view.color} onOpen={openExercise} />

@@ -5,6 +5,7 @@ import { useApp, useOps } from '../../app/useApp';
 import type { Workout } from '../../model';
 import { useBackLayer } from '../../platform/useBackLayer';
 import { Badge, Icon, lazySheet, SEM, SPACING, st, Text, usePainted, VOLT } from '../../ui';
+import { BackupReminderLine } from './BackupReminderLine';
 import { BodyNumbers } from './BodyNumbers';
 import { DayRow } from './DayRow';
 import { EntryCard } from './EntryCard';
@@ -79,6 +80,7 @@ export const Home = memo(function Home() {
         <WeekPicker week={week} onPick={saveWeek} />
         {painted ? (
           <>
+            <BackupReminderLine />
             <QuickLook
               logs={logs}
               week={week}

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
+import { useLargePaste } from '../../platform/largePaste';
 import { View } from 'react-native';
 import { ActionButton, FocusInput, lazySheet, SectionHead, SPACING, st, STEEL, Text } from '../../ui';
 import { canImport } from './progressView';
@@ -8,8 +9,17 @@ interface Props {
   setBackupText: (text: string) => void;
   shareWeekSummary: () => void;
   exportBackup: () => void;
+  exportBackupFile: () => void;
   importBackup: () => void;
+  importBackupFile: () => void;
 }
+
+// A pasted backup of megabytes never enters the field: laid out in a text area, its lines
+// would take the browser seconds, on every draw. It is held as the paste and named instead.
+const LARGE_PASTE = 20_000;
+
+const charCount = (n: number) =>
+  n >= 1_000_000 ? `${(n / 1_000_000).toFixed(1)} مليون حرف` : `${Math.round(n / 1000)} ألف حرف`;
 
 /** Sharing the week, exporting the backup, and pasting one back in. */
 export const BackupSection = memo(function BackupSection({
@@ -17,9 +27,15 @@ export const BackupSection = memo(function BackupSection({
   setBackupText,
   shareWeekSummary,
   exportBackup,
+  exportBackupFile,
   importBackup,
+  importBackupFile,
 }: Props) {
+  const clearPaste = useCallback(() => setBackupText(''), [setBackupText]);
+  const field = useRef(null);
+  useLargePaste(field, LARGE_PASTE, setBackupText);
   const ready = canImport(backupText);
+  const large = backupText.length > LARGE_PASTE;
   return (
     <View style={st.section}>
       <SectionHead title="حفظ ومشاركة" />
@@ -28,24 +44,31 @@ export const BackupSection = memo(function BackupSection({
           <ActionButton kind="primary" icon="share" label="مشاركة" onPress={shareWeekSummary} style={styles.half} />
           <ActionButton kind="ghost" icon="share" label="تصدير" onPress={exportBackup} style={styles.half} />
         </View>
+        <ActionButton kind="ghost" icon="share" label="تصدير ملف" onPress={exportBackupFile} />
         <Text style={[st.label, styles.label]}>استيراد نسخة</Text>
         <FocusInput
+          ref={field}
           style={[st.input, st.inputMulti, styles.paste]}
-          value={backupText}
+          value={large ? '' : backupText}
           onChangeText={setBackupText}
-          placeholder="الصق JSON هنا"
+          placeholder={large ? `نسخة ملصوقة فيها ${charCount(backupText.length)} — جاهزة للاستيراد` : 'الصق JSON هنا'}
           placeholderTextColor={STEEL[500]}
           multiline
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}
         />
-        <ActionButton
-          kind={ready ? 'primary' : 'ghost'}
-          label="استيراد"
-          onPress={importBackup}
-          disabled={!ready}
-        />
+        {large ? <ActionButton kind="ghost" small label="شيل النسخة الملصوقة" onPress={clearPaste} /> : null}
+        <View style={styles.row}>
+          <ActionButton
+            kind={ready ? 'primary' : 'ghost'}
+            label="استيراد"
+            onPress={importBackup}
+            disabled={!ready}
+            style={styles.half}
+          />
+          <ActionButton kind="ghost" label="استرجاع من ملف" onPress={importBackupFile} style={styles.half} />
+        </View>
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { flush, flushTasks } from '../../app/testing/fakeStore';
 import { renderWithApp } from '../../app/testing/renderWithApp';
 import { logKey, WORKOUTS, type Logs } from '../../model';
 import { showAlert, type AlertButton } from '../../platform/alerts';
@@ -21,7 +22,7 @@ const pressInAlert = (title: string, text: string) => {
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('Progress', () => {
-  it('imports only a paste that holds something, and copies only from week 2', () => {
+  it('imports only a paste that holds something, and copies only from week 2', async () => {
     const logs: Logs = { [PRESS_KEY(1)]: { sets: [{ w: '60', r: '10', done: true }] } };
     const app = renderWithApp(<Progress />, { logs, week: 1, measure: MEASURE, backupText: '  ' });
     const before = app.state();
@@ -37,9 +38,13 @@ describe('Progress', () => {
     expect(app.state().logs[PRESS_KEY(2)]).toEqual({ sets: [{ w: '60', r: '10', done: false }, blank, blank, blank] });
 
     fireEvent.press(button('استيراد'));
+    await act(() => flushTasks());
     expect(app.state().logs).not.toEqual(backup);
     pressInAlert('استيراد النسخة؟', 'استيراد');
+    // Every section is written before the app shows it.
+    await act(() => flush());
     expect(app.state().logs).toEqual(backup);
+    expect(JSON.parse(app.device.data.get('gym_logs_v5') as string)).toEqual(backup);
     expect(app.state().backupText).toBe('');
   });
 

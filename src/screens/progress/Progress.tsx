@@ -3,10 +3,12 @@ import { ScrollView } from 'react-native';
 import { selectWorkouts } from '../../app/selectors';
 import { useApp, useOps } from '../../app/useApp';
 import { ActionButton, lazySheet, SPACING, st, TopBar } from '../../ui';
+import { BackupReminderCard } from './BackupReminderCard';
 import { BackupSection } from './BackupSection';
 import { ChartCard } from './ChartCard';
 import { MeasureSection } from './MeasureSection';
 import { weekReport } from './progressView';
+import { SafetyCopyCard } from './SafetyCopyCard';
 import { TipCard } from './TipCard';
 import { WeekSection } from './WeekSection';
 import { WeekSummaryCard } from './WeekSummaryCard';
@@ -30,6 +32,7 @@ export const Progress = memo(function Progress() {
       keyboardShouldPersistTaps="handled"
     >
       <TopBar kicker="تقرير الأسبوع" title={`التقدم — أسبوع ${week}`} onBack={ops.goBack} />
+      <BackupReminderCard />
       <WeekSummaryCard report={report} />
       <ChartCard logs={logs} week={week} workouts={workouts} dayOff={dayOff} />
       <ActionButton
@@ -45,8 +48,11 @@ export const Progress = memo(function Progress() {
         setBackupText={ops.setBackupText}
         shareWeekSummary={ops.shareWeekSummary}
         exportBackup={ops.exportBackup}
+        exportBackupFile={ops.exportBackupFile}
         importBackup={ops.importBackup}
+        importBackupFile={ops.importBackupFile}
       />
+      <SafetyCopyCard />
       <WeekSection
         week={week}
         goNextWeek={ops.goNextWeek}

@@ -31,7 +31,7 @@ export const weekReport = (logs: Logs, week: number, workouts: readonly Workout[
 };
 
 /** A pasted backup is worth importing once it holds more than white space. */
-export const canImport = (text: string): boolean => text.trim() !== '';
+export const canImport = (text: string): boolean => /\S/.test(text);
 
 export interface WeekControls {
   explanation: string;

@@ -1,0 +1,205 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import { shoot } from './screenshots';
+import { openApp, stored, type Seed } from './support';
+
+const set = (w: string, r: string, done: boolean) => ({ w, r, done });
+
+/** A lifter's device: every section of the backup holds something. */
+const SEED: Seed = {
+  gym_logs_v5: {
+    w1_chestDay_mc_press: { sets: [set('60', '10', true), set('62.5', '8', true)], rpe: '8', notes: 'تمام' },
+    w2_chestDay_mc_press: { sets: [set('62.5', '10', true)] },
+  },
+  gym_measure_v5: { weight: '84', waist: '90', chest: '', arm: '38', fat: '' },
+  gym_settings_v5: { week: 2 },
+  gym_body_v1: [{ date: '2026-12-01', weight: '84.2', fat: '21' }],
+  gym_profile_v1: { name: 'علي', age: '31', height: '178', weight: '84', goal: 'بناء عضل + حرق دهون' },
+  gym_workout_custom_v1: { chestDay: { cable_cross: 'hidden' } },
+  gym_day_off_v1: { w1_legsDay: true },
+  gym_today_pick_v1: { '2026-12-19': 'armsDay' },
+  gym_free_log_v1: { '2026-12-19': { items: [{ key: 'k1', exId: null, name: 'جري', sets: [set('', '20', true)] }] } },
+};
+const DATA_KEYS = Object.keys(SEED);
+
+// Someone else's backup.
+const WRONG = JSON.stringify({
+  logs: { w4_backDay_lat_pulldown: { sets: [set('40', '12', true)] } },
+  measure: { waist: '99' },
+  settings: { week: 4 },
+  profile: { name: 'عمر' },
+  bodyReadings: [],
+  workoutCustom: {},
+  dayOff: {},
+  todayPick: {},
+  freeLog: {},
+});
+
+const everyKey = (page: Page) =>
+  page.evaluate((keys) => Object.fromEntries(keys.map((k) => [k, JSON.parse(localStorage.getItem(k) ?? 'null')])), DATA_KEYS);
+
+const openProgress = async (page: Page) => {
+  await page.getByText('تفاصيل التقدم').click();
+  await expect(page.getByText('تقرير الأسبوع')).toBeVisible();
+};
+
+const alertButton = (page: Page, name: string) => page.getByTestId('alert').getByRole('button', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+const pasteAndImport = async (page: Page, text: string) => {
+  // One input event, as a paste gives.
+  await page.getByPlaceholder('الصق JSON هنا').fill(text);
+  await button(page, 'استيراد').click();
+};
+
+/** Refuses, as a full store does, every write of a data key that `window.refuses` names. */
+const fillableStore = (page: Page) =>
+  page.addInitScript(() => {
+    const original = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      const refuses = (window as unknown as { refuses?: [string, string] }).refuses;
+      if (refuses && key.startsWith(refuses[0]) && value.startsWith(refuses[1])) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return original.call(this, key, value);
+    };
+  });
+/** Refuses writes whose key and text begin so; null takes every write again. */
+const refuseWrites = (page: Page, refuses: [key: string, text: string] | null) =>
+  page.evaluate((r) => ((window as unknown as { refuses: unknown }).refuses = r), refuses);
+
+test('exports a file named with the local date and restores it into an empty store', async ({ page, browser }) => {
+  // 00:30 in Cairo: the UTC date is still the day before.
+  await openApp(page, { seed: SEED, time: new Date('2026-12-24T00:30:00+02:00') });
+  await openProgress(page);
+  const downloading = page.waitForEvent('download');
+  await button(page, 'تصدير ملف').click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('zelvora-backup-2026-12-24.json');
+  const file = await download.path();
+  expect(JSON.parse(await readFile(file, 'utf8'))).toMatchObject({ app: 'Zelvora', settings: { week: 2 } });
+
+  const empty = await browser.newPage();
+  await openApp(empty);
+  await openProgress(empty);
+  const choosing = empty.waitForEvent('filechooser');
+  await button(empty, 'استرجاع من ملف').click();
+  await (await choosing).setFiles(file);
+  await expect(empty.getByTestId('alert-title')).toHaveText('استيراد النسخة؟');
+  await alertButton(empty, 'استيراد').click();
+  await expect(empty.getByTestId('day-row-chestDay')).toBeVisible();
+  await expect.poll(() => everyKey(empty)).toEqual(SEED);
+  await empty.close();
+});
+
+test('imports a paste with a title and a signature around the JSON', async ({ page }) => {
+  await openApp(page);
+  await openProgress(page);
+  await pasteAndImport(page, `نسخة Zelvora بتاعتي 💪\n${WRONG}\nاتبعتت من واتساب`);
+  await alertButton(page, 'استيراد').click();
+  await expect(page.getByTestId('day-row-chestDay')).toBeVisible();
+  expect(await stored(page, 'gym_profile_v1')).toMatchObject({ name: 'عمر' });
+  expect(await stored(page, 'gym_settings_v5')).toEqual({ week: 4 });
+});
+
+test('brings everything back with one tap after the wrong backup was imported', async ({ page }) => {
+  await openApp(page, { seed: SEED });
+  await openProgress(page);
+  await pasteAndImport(page, WRONG);
+  await alertButton(page, 'استيراد').click();
+  await expect(page.getByTestId('day-row-chestDay')).toBeVisible();
+  expect(await stored(page, 'gym_profile_v1')).toMatchObject({ name: 'عمر' });
+
+  await openProgress(page);
+  await expect(page.getByTestId('safety-copy')).toContainText('نسخة أمان اتاخدت الأحد 20 ديسمبر 2026');
+  await shoot(page, 'progress-safety-copy');
+  await button(page, 'رجّع البيانات زي ما كانت قبل الاستيراد').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('ترجّع البيانات؟');
+  await alertButton(page, 'رجّعها').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('رجعت البيانات');
+  await expect.poll(() => everyKey(page)).toEqual(SEED);
+  await alertButton(page, 'حسناً').click();
+  await expect(page.getByText('التقدم — أسبوع 2')).toBeVisible();
+  await expect(page.getByTestId('safety-copy')).toHaveCount(0);
+});
+
+test('a full store during an import leaves every key as it was and says why', async ({ page }) => {
+  await fillableStore(page);
+  await openApp(page, { seed: SEED });
+  await openProgress(page);
+  await pasteAndImport(page, WRONG);
+  // The free log is written after every other section: they must all be put back.
+  await refuseWrites(page, ['gym_free_log_v1', '{}']);
+  await alertButton(page, 'استيراد').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('تعذر الاستيراد');
+  await expect(page.getByTestId('alert-message')).toContainText('ما اتغيرش أي حاجة');
+  await expect(page.getByTestId('alert-message')).toContainText('مفيش مساحة كفاية');
+  await shoot(page, 'import-failed');
+  expect(await everyKey(page)).toEqual(SEED);
+  await alertButton(page, 'حسناً').click();
+  // The screen shows what is stored: the week and the data from before.
+  await expect(page.getByText('التقدم — أسبوع 2')).toBeVisible();
+  await expect(page.getByTestId('safety-copy')).toHaveCount(0);
+});
+
+test('refuses a document nested 6,000 levels deep, and the export still works', async ({ page }) => {
+  await openApp(page, { seed: SEED });
+  await openProgress(page);
+  await pasteAndImport(page, `{"logs":{"x":${'['.repeat(6000)}${']'.repeat(6000)}},"measure":{}}`);
+  await expect(page.getByTestId('alert-title')).toHaveText('نسخة غير صالحة');
+  await expect(page.getByTestId('alert-message')).toContainText('أعمق من 64 مستوى');
+  await alertButton(page, 'حسناً').click();
+  expect(await everyKey(page)).toEqual(SEED);
+
+  const downloading = page.waitForEvent('download');
+  await button(page, 'تصدير ملف').click();
+  const text = await readFile(await (await downloading).path(), 'utf8');
+  expect(JSON.parse(text)).toMatchObject({ logs: SEED.gym_logs_v5 });
+  await page.getByRole('button', { name: 'تصدير', exact: true }).click();
+  await expect(page.getByTestId('share-text')).toContainText('"app": "Zelvora"');
+});
+
+test('a failed write shows the banner on every screen until a write of that key succeeds', async ({ page }) => {
+  await fillableStore(page);
+  await openApp(page, { seed: SEED });
+  await refuseWrites(page, ['gym_', '']);
+  await page.getByTestId('body-numbers').click();
+  await page.getByTestId('profile-height').fill('179');
+  await page.getByText('تم', { exact: true }).click();
+  const banner = page.getByTestId('unsaved-banner');
+  await expect(banner).toHaveText(/مش قادر أحفظ — خد نسخة احتياطية دلوقتي/);
+  await expect(page.getByTestId('body-numbers').getByText('179')).toBeVisible();
+  await shoot(page, 'unsaved-banner');
+  await openProgress(page);
+  await expect(banner).toBeVisible();
+
+  await refuseWrites(page, null);
+  const downloading = page.waitForEvent('download');
+  await banner.getByRole('button', { name: 'خد نسخة' }).click();
+  expect(JSON.parse(await readFile(await (await downloading).path(), 'utf8'))).toMatchObject({ profile: { height: '179' } });
+  // The profile is still not stored: the banner stays until it is.
+  await expect(banner).toBeVisible();
+  await page.getByTestId('back').click();
+  await page.getByTestId('body-numbers').click();
+  await page.getByTestId('profile-height').fill('180');
+  await expect(banner).toHaveCount(0);
+  expect(await stored(page, 'gym_profile_v1')).toMatchObject({ height: '180' });
+});
+
+test('reminds of a backup 15 days old, on home and on progress, until one is taken', async ({ page }) => {
+  const time = new Date('2026-12-20T10:00:00+02:00');
+  await openApp(page, { seed: { ...SEED, gym_last_export_v1: time.getTime() - 15 * 24 * 60 * 60 * 1000 }, time });
+  await expect(page.getByTestId('home-backup-reminder')).toHaveText(/آخر نسخة احتياطية من 15 يوم/);
+  await shoot(page, 'home-backup-reminder');
+  await openProgress(page);
+  const card = page.getByTestId('backup-reminder');
+  await expect(card).toContainText('آخر نسخة احتياطية اتاخدت من 15 يوم (5 ديسمبر 2026).');
+  // A browser tab, not the installed app.
+  await expect(card).toContainText('ضيف التطبيق للشاشة الرئيسية');
+  await shoot(page, 'progress-backup-reminder');
+  const downloading = page.waitForEvent('download');
+  await card.getByRole('button', { name: 'خد نسخة دلوقتي' }).click();
+  await downloading;
+  await expect(card).toHaveCount(0);
+  expect((await stored(page, 'gym_last_export_v1')) - time.getTime()).toBeLessThan(60_000);
+});

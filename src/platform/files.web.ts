@@ -1,0 +1,48 @@
+import type { SameApi } from './sameApi';
+import { downloadText } from './download.web';
+import type { TextFile } from './fileTypes';
+
+export type { TextFile } from './fileTypes';
+
+const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+/** Shares the file itself where the browser can (a phone's share sheet), else downloads it. */
+export const shareFile = async (file: TextFile, title: string): Promise<boolean> => {
+  const shared = new File([file.text], file.name, { type: 'application/json' });
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [shared] })) {
+    try {
+      await navigator.share({ files: [shared], title });
+      return true;
+    } catch (error) {
+      if (isAbort(error)) return false;
+      // A refused share still leaves the download.
+    }
+  }
+  downloadText(file.text, file.name);
+  return true;
+};
+
+/** Opens the browser's file chooser and reads the picked file; null when it is closed empty. */
+export const pickTextFile = (): Promise<string | null> =>
+  new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'application/json,.json,text/plain,.txt';
+    input.style.display = 'none';
+    const done = () => input.remove();
+    input.addEventListener('change', () => {
+      const picked = input.files?.[0];
+      done();
+      if (!picked) resolve(null);
+      else picked.text().then(resolve, reject);
+    });
+    input.addEventListener('cancel', () => {
+      done();
+      resolve(null);
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+
+// Checked against the phone's side, so that the two cannot drift apart.
+export type WebApi = SameApi<typeof import('./files'), typeof import('./files.web')>;

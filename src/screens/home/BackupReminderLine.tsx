@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+import { backupReminder } from '../../app/backupReminder';
+import { useApp, useOps } from '../../app/useApp';
+import { now } from '../../platform/clock';
+import { lazySheet, SEM, SPACING, Text } from '../../ui';
+
+/** A line under the week when the last backup is old or missing; a tap takes one. */
+export const BackupReminderLine = memo(function BackupReminderLine() {
+  const due = useApp((s) => backupReminder(s.lastExportAt, s.logs, now()));
+  const { exportBackupFile } = useOps();
+  if (due === null) return null;
+  return (
+    <Pressable role="button" onPress={exportBackupFile} style={styles.line} testID="home-backup-reminder">
+      <Text style={styles.text}>
+        {due === 'never' ? 'لسه ما خدتش نسخة احتياطية' : `آخر نسخة احتياطية من ${due} يوم`}
+        <Text style={styles.action}> · صدّر دلوقتي</Text>
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = lazySheet({
+  line: { marginTop: SPACING.md, paddingVertical: SPACING.xs },
+  text: { fontSize: 13, color: SEM.warning },
+  action: { fontWeight: '700', textDecorationLine: 'underline' },
+});
