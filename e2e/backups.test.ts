@@ -203,3 +203,24 @@ test('reminds of a backup 15 days old, on home and on progress, until one is tak
   await expect(card).toHaveCount(0);
   expect((await stored(page, 'gym_last_export_v1')) - time.getTime()).toBeLessThan(60_000);
 });
+
+test('a pasted backup of megabytes is held and named rather than laid out, and imports', async ({ page }) => {
+  await openApp(page);
+  await openProgress(page);
+  // The paste event as the browser fires it: 1.5 MB over some 60,000 lines.
+  await page.evaluate(() => {
+    const freeLog = Object.fromEntries(
+      Array.from({ length: 3000 }, (_, i) => [`2020-01-${String(i).padStart(4, '0')}`, { items: [{ key: `k${i}`, exId: null, name: 'جري', sets: [] }] }]),
+    );
+    const clipboardData = new DataTransfer();
+    clipboardData.setData('text/plain', JSON.stringify({ logs: {}, measure: {}, freeLog, pad: 'x'.repeat(1_200_000) }, null, 2));
+    const field = document.querySelector('textarea') as HTMLTextAreaElement;
+    field.focus();
+    field.dispatchEvent(new ClipboardEvent('paste', { clipboardData, bubbles: true, cancelable: true }));
+  });
+  await expect(page.getByPlaceholder(/نسخة ملصوقة فيها 1\.\d مليون حرف — جاهزة للاستيراد/)).toHaveValue('');
+  await button(page, 'استيراد').click();
+  await alertButton(page, 'استيراد').click();
+  await expect(page.getByTestId('day-row-chestDay')).toBeVisible();
+  expect(Object.keys((await stored(page, 'gym_free_log_v1')) as object)).toHaveLength(3000);
+});

@@ -38,10 +38,10 @@ describe('jsonText', () => {
   it('a changed entry is written anew while the unchanged ones keep their text', () => {
     fc.assert(
       fc.property(fc.dictionary(fc.string(), stored.value, { maxKeys: 6 }), fc.string(), stored.value, (map, key, entry) => {
-        jsonText(map); // the texts of the entries are kept from here
+        outcome(() => jsonText(map)); // the texts of the entries are kept from here
         const changed = { ...map, [key]: entry };
-        expect(jsonText(changed)).toBe(JSON.stringify(changed));
-        expect(jsonText(map)).toBe(JSON.stringify(map));
+        expect(outcome(() => jsonText(changed))).toBe(outcome(() => JSON.stringify(changed)));
+        expect(outcome(() => jsonText(map))).toBe(outcome(() => JSON.stringify(map)));
       }),
       { numRuns: 300 },
     );

@@ -22,6 +22,15 @@ export const shareFile = async (file: TextFile, title: string): Promise<boolean>
   return true;
 };
 
+// FileReader rather than Blob.text(), which older Safari lacks.
+const readText = (file: Blob): Promise<string> =>
+  new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsText(file);
+  });
+
 /** Opens the browser's file chooser and reads the picked file; null when it is closed empty. */
 export const pickTextFile = (): Promise<string | null> =>
   new Promise((resolve, reject) => {
@@ -34,7 +43,7 @@ export const pickTextFile = (): Promise<string | null> =>
       const picked = input.files?.[0];
       done();
       if (!picked) resolve(null);
-      else picked.text().then(resolve, reject);
+      else readText(picked).then(resolve, reject);
     });
     input.addEventListener('cancel', () => {
       done();

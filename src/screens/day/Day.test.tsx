@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppState } from '../../app/state';
+import { flush } from '../../app/testing/fakeStore';
 import { renderWithApp } from '../../app/testing/renderWithApp';
 import { logKey, WORKOUTS, type Logs } from '../../model';
 import { showAlert, type AlertButton } from '../../platform/alerts';
@@ -29,7 +30,7 @@ const lastAlert = () => {
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('Day', () => {
-  it('restarts the day only after "إعادة", clearing this week’s logs of the shown exercises', () => {
+  it('restarts the day only after "إعادة", clearing this week’s logs of the shown exercises, and keeps them as a safety copy', async () => {
     const logs: Logs = {
       [logKey(1, 'chestDay', 'mc_press')]: { sets: [{ w: '60', r: '10', done: true }] },
       [logKey(1, 'chestDay', 'pec_deck')]: { sets: [{ w: '30', r: '10', done: true }] },
@@ -44,6 +45,8 @@ describe('Day', () => {
 
     alert.press('إعادة');
     expect(Object.keys(app.state().logs)).toEqual(['w1_chestDay_pec_deck', 'w2_chestDay_mc_press']);
+    await act(() => flush());
+    expect(app.state().safetyCopies).toMatchObject([{ operation: 'إعادة يوم صدر' }]);
   });
 
   it('edits modes at each tap and offers the reset only for a day with its own modes', () => {
