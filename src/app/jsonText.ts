@@ -22,6 +22,22 @@ const entryText = (key: string, value: unknown): string | undefined => {
   return text;
 };
 
+// The whole `"key":text` of a record's entry, kept by the entry's object with its key: a write
+// of a map of hundreds of entries then quotes no key but the changed one's.
+const memberTexts = new WeakMap<object, { key: string; text: string }>();
+
+const memberText = (key: string, value: unknown): string | undefined => {
+  if (typeof value !== 'object' || value === null || hasToJSON(value)) {
+    const text = entryText(key, value);
+    return text === undefined ? undefined : `${JSON.stringify(key)}:${text}`;
+  }
+  const kept = memberTexts.get(value);
+  if (kept !== undefined && kept.key === key) return kept.text;
+  const text = `${JSON.stringify(key)}:${entryText(key, value)}`;
+  memberTexts.set(value, { key, text });
+  return text;
+};
+
 /** The compact JSON text of a value, character for character what JSON.stringify gives. */
 export const jsonText = (value: unknown): string => {
   if (typeof value !== 'object' || value === null || hasToJSON(value)) return JSON.stringify(value);
@@ -32,8 +48,8 @@ export const jsonText = (value: unknown): string => {
   }
   const record = value as Record<string, unknown>;
   for (const key of Object.keys(record)) {
-    const text = entryText(key, record[key]);
-    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+    const member = memberText(key, record[key]);
+    if (member !== undefined) parts.push(member);
   }
   return `{${parts.join(',')}}`;
 };
