@@ -19,10 +19,10 @@ import {
 } from '../../ui';
 import { FreeItemCard, type FreeItemHandlers } from './FreeItemCard';
 import {
+  createPastDaysSelector,
   dayItems,
   freeTotals,
   labelForDate,
-  pastDays,
   sameTexts,
   samePastDays,
   sameTotals,
@@ -51,7 +51,8 @@ export const FreeWorkout = memo(function FreeWorkout() {
 
   const itemKeys = useApp((s) => dayItems(s.freeLog, selected).map((item) => item.key), sameTexts);
   const totals = useApp((s) => freeTotals(dayItems(s.freeLog, selected)), sameTotals);
-  const past = useApp((s) => pastDays(s.freeLog, selected), samePastDays);
+  const [pastDaysOf] = useState(createPastDaysSelector);
+  const past = useApp((s) => pastDaysOf(s.freeLog, selected), samePastDays);
 
   // Handlers bound to each item once per selected date, so a keystroke redraws only its own card.
   const handlersFor = useMemo(() => {

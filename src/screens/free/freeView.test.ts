@@ -1,5 +1,5 @@
 import type { FreeItem, FreeLog } from '../../model';
-import { dayItems, freeTotals, itemVolume, labelForDate, pastDays, todayKey } from './freeView';
+import { createPastDaysSelector, dayItems, freeTotals, itemVolume, labelForDate, pastDays, todayKey } from './freeView';
 
 const item = (key: string, sets: [w: string, r: string, done: boolean][]): FreeItem => ({
   key,
@@ -54,6 +54,16 @@ describe('pastDays', () => {
     expect(keys).toHaveLength(8);
     expect(keys[0]).toBe('2026-03-12');
     expect(keys[7]).toBe('2026-03-05');
+  });
+
+  it('are kept while only the selected day changes, and worked out anew when another day does', () => {
+    const select = createPastDaysSelector();
+    const first = select(log, '2026-12-20');
+    const typed = { ...log, '2026-12-20': day(item('c', [['6', '', false]])) };
+    expect(select(typed, '2026-12-20')).toBe(first);
+    const elsewhere = { ...typed, '2026-11-30': day() };
+    expect(select(elsewhere, '2026-12-20')).toEqual(pastDays(elsewhere, '2026-12-20'));
+    expect(select(elsewhere, '2026-12-18')).toEqual(pastDays(elsewhere, '2026-12-18'));
   });
 });
 

@@ -81,6 +81,30 @@ export const pastDays = (freeLog: FreeLog, selected: string): PastDay[] =>
       return { key, label: labelForDate(key), count: items.length, doneSets: doneSetsOf(items) };
     });
 
+/** Whether two free logs hold the very same days, the selected one aside. */
+const sameOtherDays = (a: FreeLog, b: FreeLog, selected: string): boolean => {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => key === selected || (Object.hasOwn(b, key) && a[key] === b[key]));
+};
+
+/**
+ * `pastDays`, worked out again only when a day other than the selected one has changed: a
+ * keystroke in today's sets leaves years of past days as they were.
+ */
+export const createPastDaysSelector = () => {
+  let held: { freeLog: FreeLog; selected: string; days: PastDay[] } | null = null;
+  return (freeLog: FreeLog, selected: string): PastDay[] => {
+    if (held && held.selected === selected && sameOtherDays(held.freeLog, freeLog, selected)) {
+      held = { ...held, freeLog };
+      return held.days;
+    }
+    held = { freeLog, selected, days: pastDays(freeLog, selected) };
+    return held.days;
+  };
+};
+
 const samePastDay = (a: PastDay, b: PastDay): boolean =>
   a.key === b.key && a.label === b.label && a.count === b.count && a.doneSets === b.doneSets;
 
