@@ -12,6 +12,13 @@ function paste(field: HTMLInputElement | HTMLTextAreaElement, text: string) {
   field.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
+/** Whether a screen or a sheet is still fading or sliding in: a person taps what has stopped moving. */
+function stillMoving() {
+  return document
+    .getAnimations()
+    .some((animation) => typeof CSSAnimation !== 'undefined' && animation instanceof CSSAnimation && animation.playState === 'running');
+}
+
 /** The app as a person uses it in one engine: waits for what they would see before acting on it. */
 export class App {
   constructor(
@@ -45,6 +52,7 @@ export class App {
 
   async tap(target: Target) {
     await this.until(`a tap on ${describe(target)}`, async () => {
+      if (await this.browser.run(stillMoving)) return false;
       const element = await this.browser.find(target);
       if (!element) return false;
       await this.browser.click(element);
