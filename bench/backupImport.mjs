@@ -93,7 +93,8 @@ const step = async (page, run, name) => {
 const confirmAndLand = async (page) => {
   await page.getByTestId('alert').getByRole('button', { name: 'استيراد', exact: true }).click();
   await page.getByTestId('day-row-chestDay').waitFor();
-  await page.waitForFunction(() => (localStorage.getItem('gym_free_log_v1') ?? '').length > 1_000_000);
+  // The free log is stored a day a key: the import has landed once the index names its days.
+  await page.waitForFunction(() => (localStorage.getItem('gym_free_days_v1') ?? '').length > 1_000);
 };
 
 console.error('… building the backup');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { shoot } from './screenshots';
-import { expectStored, openApp, stored } from './support';
+import { expectStored, openApp, storedFreeLog } from './support';
 
 const PRESS_KEY = 'w2_chestDay_mc_press';
 const PRESS_DONE = { w1_chestDay_mc_press: { sets: Array.from({ length: 4 }, () => ({ w: '62.5', r: '10', done: true })) } };
@@ -286,5 +286,5 @@ test('day-row captions wrap rather than cut, and large figures stay inside their
   expect(await volume.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   expect(await volume.evaluate((element) => element.getBoundingClientRect().left >= 0)).toBe(true);
   await page.screenshot({ path: 'e2e/.artifacts/arabic-free-volume.png' });
-  expect(await stored(page, 'gym_free_log_v1')).toBeTruthy();
+  expect(await storedFreeLog(page)).toBeTruthy();
 });

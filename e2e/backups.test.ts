@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { shoot } from './screenshots';
-import { openApp, stored, type Seed } from './support';
+import { openApp, stored, storedFreeLog, type Seed } from './support';
 
 const set = (w: string, r: string, done: boolean) => ({ w, r, done });
 
@@ -35,8 +35,11 @@ const WRONG = JSON.stringify({
   freeLog: {},
 });
 
-const everyKey = (page: Page) =>
-  page.evaluate((keys) => Object.fromEntries(keys.map((k) => [k, JSON.parse(localStorage.getItem(k) ?? 'null')])), DATA_KEYS);
+// The free log is compared as the value it stores, whichever layout holds it.
+const everyKey = async (page: Page) => ({
+  ...(await page.evaluate((keys) => Object.fromEntries(keys.map((k) => [k, JSON.parse(localStorage.getItem(k) ?? 'null')])), DATA_KEYS)),
+  gym_free_log_v1: await storedFreeLog(page),
+});
 
 const openProgress = async (page: Page) => {
   await page.getByText('تفاصيل التقدم').click();
@@ -129,7 +132,7 @@ test('a full store during an import leaves every key as it was and says why', as
   await openProgress(page);
   await pasteAndImport(page, WRONG);
   // The free log is written after every other section: they must all be put back.
-  await refuseWrites(page, ['gym_free_log_v1', '{}']);
+  await refuseWrites(page, ['gym_free_days_v1', '[']);
   await alertButton(page, 'استيراد').click();
   await expect(page.getByTestId('alert-title')).toHaveText('تعذر الاستيراد');
   await expect(page.getByTestId('alert-message')).toContainText('ما اتغيرش أي حاجة');
@@ -222,5 +225,5 @@ test('a pasted backup of megabytes is held and named rather than laid out, and i
   await button(page, 'استيراد').click();
   await alertButton(page, 'استيراد').click();
   await expect(page.getByTestId('day-row-chestDay')).toBeVisible();
-  expect(Object.keys((await stored(page, 'gym_free_log_v1')) as object)).toHaveLength(3000);
+  expect(Object.keys((await storedFreeLog(page)) as object)).toHaveLength(3000);
 });

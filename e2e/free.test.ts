@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shoot } from './screenshots';
-import { expectStored, openApp, SUNDAY } from './support';
+import { expectStoredFreeLog, openApp, SUNDAY } from './support';
 
 interface StoredFreeLog {
   [dateKey: string]: { items?: { exId: string | null; name: string; sets: { w: string; r: string; done: boolean }[] }[] };
@@ -41,7 +41,7 @@ test('logs a free workout and reopens it as a past day the next day', async ({ p
   await expect(page.getByText('450', { exact: true })).toBeVisible();
   await shoot(page, 'free');
 
-  await expectStored(page, 'gym_free_log_v1', (value) => {
+  await expectStoredFreeLog(page, (value) => {
     const items = (value as StoredFreeLog)['2026-12-20']?.items ?? [];
     return (
       items.length === 2 &&
@@ -109,5 +109,5 @@ test('removes an item and clears the day after asking', async ({ page }) => {
   await expect(page.getByTestId('alert-title')).toHaveText('امسح اليوم؟');
   await page.getByTestId('alert').getByRole('button', { name: 'امسح', exact: true }).click();
   await expect(page.getByText('مفيش تمارين لسه')).toBeVisible();
-  await expectStored(page, 'gym_free_log_v1', (value) => JSON.stringify(value) === '{}');
+  await expectStoredFreeLog(page, (value) => JSON.stringify(value) === '{}');
 });

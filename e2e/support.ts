@@ -44,3 +44,33 @@ export const expectStored = async (page: Page, key: string, check: (value: unkno
   };
   await expect.poll(async () => holds(await stored(page, key))).toBe(true);
 };
+
+/** The free log as the app stores it: a key per day named by an index, or whole under its old key. */
+export const storedFreeLog = (page: Page) =>
+  page.evaluate(() => {
+    const index = localStorage.getItem('gym_free_days_v1');
+    if (index === null) {
+      const whole = localStorage.getItem('gym_free_log_v1');
+      return whole === null ? null : JSON.parse(whole);
+    }
+    return Object.fromEntries(
+      (JSON.parse(index) as string[]).flatMap((date) => {
+        const text = localStorage.getItem(`gym_free_day_v1_${date}`);
+        return text === null ? [] : [[date, JSON.parse(text)]];
+      }),
+    );
+  });
+
+/** Waits until the stored free log satisfies a check. */
+export const expectStoredFreeLog = async (page: Page, check: (value: Record<string, unknown>) => boolean) => {
+  await expect
+    .poll(async () => {
+      try {
+        const value = await storedFreeLog(page);
+        return value !== null && check(value);
+      } catch {
+        return false;
+      }
+    })
+    .toBe(true);
+};

@@ -3,6 +3,7 @@ import { showAlert, type AlertButton } from '../platform/alerts';
 import { pickTextFile, shareFile } from '../platform/files';
 import * as log from '../platform/log';
 import { createAppStore } from './appStore';
+import { freeDayKey } from './freeDays';
 import { createOperations } from './operations';
 import { createPersister } from './persister';
 import { COPY_ROOM, copyKey } from './safetyCopies';
@@ -27,7 +28,9 @@ const SEED: Record<string, string> = {
   [K.week]: json({ week: 2 }),
   [K.profile]: json({ ...DEFAULT_PROFILE, name: 'Ali' }),
   [K.dayOff]: json({ w1_legsDay: true }),
-  [K.freeLog]: json({ '2026-12-19': { items: [{ key: 'k', exId: null, name: 'جري', sets: [] }] } }),
+  // The free log as it is stored: a key per day and the index naming them.
+  [freeDayKey('2026-12-19')]: json({ items: [{ key: 'k', exId: null, name: 'جري', sets: [] }] }),
+  [K.freeLog]: json(['2026-12-19']),
 };
 
 // Someone else's backup, imported by mistake.

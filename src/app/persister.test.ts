@@ -1,6 +1,7 @@
 import { DEFAULT_MEASURE, DEFAULT_PROFILE } from '../model';
 import * as log from '../platform/log';
 import { createAppStore } from './appStore';
+import { WHOLE_FREE_LOG_KEY } from './freeDays';
 import { createPersister } from './persister';
 import { initialState, type AppState } from './state';
 import { KEY_OF } from './storedValues';
@@ -62,13 +63,14 @@ describe('start-up load', () => {
     await createPersister(app, fake.store, () => undefined).load();
     expect(fake.calls.map((c) => c.key)).toEqual([
       K.logs, K.measure, K.week, K.bodyReadings, K.profile, K.workoutCustom, K.dayOff, K.todayPick, K.lastExportAt,
-      K.freeLog, K.history, K.safetyCopies,
+      // No index of free days yet: the whole free log of before is read.
+      K.freeLog, WHOLE_FREE_LOG_KEY, K.history, K.safetyCopies,
     ]);
     expect(applied).toEqual(['logs', 'measure', 'week', 'bodyReadings', 'hydrated']);
   });
 
   it('reads the free log only once the first screen is shown', async () => {
-    const fake = createFakeStore({ [K.freeLog]: json({ '2026-12-20': { items: [] } }) });
+    const fake = createFakeStore({ [WHOLE_FREE_LOG_KEY]: json({ '2026-12-20': { items: [] } }) });
     const app = createAppStore(initialState);
     let shown: () => void = () => undefined;
     const loading = createPersister(app, fake.store, () => undefined).load(

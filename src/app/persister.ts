@@ -37,6 +37,8 @@ interface Slot {
   writing: boolean;
   /** What each of its keys is known to hold, so that a write of a split value rewrites only what changed. */
   written: Map<string, unknown>;
+  /** What its keys were found to hold at the load, where that is not the value's own layout. */
+  held?: (readonly [string, unknown])[];
   /**
    * Set while the key could not be read: its writes would store the fallback over the real
    * value. The changes made meanwhile are kept, to be made again on the value once it is read.
@@ -97,10 +99,13 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
         slot.written.set(key, part);
         markUnsaved(key, false);
       } catch (error) {
-        // The key is written again at the next change, as it does not hold this part.
+        // The key is written again at the next change, as it does not hold this part. The parts
+        // after it wait too: an index written now would name a part that is not there, and a key
+        // removed now may hold what the new parts have not yet replaced.
         slot.written.delete(key);
         warn(`Failed to save ${key}`, error);
         markUnsaved(key, true);
+        return;
       }
     }
     for (const key of [...slot.written.keys()].filter((k) => !named.has(k))) {
@@ -164,7 +169,7 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
     }
     // The stored value itself is not written back; one with changes made again on it is.
     if (next === stored) slot.seen = stored;
-    slot.written = read.value === undefined ? new Map() : new Map(partsOf(slot.value, stored));
+    slot.written = read.value === undefined ? new Map() : new Map(read.held ?? partsOf(slot.value, stored));
     app.apply((state) => withField(state, field, next as AppState[typeof field]));
     showPaused();
   };
@@ -181,7 +186,8 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
       armed = true;
       for (const slot of slots) {
         slot.seen = state[slot.value.field];
-        if (!slot.unread) slot.written = new Map(partsOf(slot.value, slot.seen));
+        if (!slot.unread) slot.written = new Map(slot.held ?? partsOf(slot.value, slot.seen));
+        slot.held = undefined;
       }
       return;
     }
@@ -212,6 +218,7 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
           waited = true;
         }
         const read = await readRow(device, row);
+        if (read.ok) slot.held = read.held;
         // Nothing stored, or nothing readable: the value keeps what it holds, its initial value.
         const value = read.ok && read.value !== undefined ? row.load(read.value) : app.get()[row.field];
         if (!read.ok) slot.unread = { changes: [] };
@@ -233,7 +240,8 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
       slot.seen = value;
       slot.waiting = [];
       const parts = partsOf(slot.value, value);
-      slot.written = new Map(parts);
+      // A key it held that the value no longer names stays listed, so that the next write removes it.
+      slot.written = new Map([...slot.written, ...parts]);
       // A value written whole replaces whatever the failed read was keeping changes for.
       if (slot.unread) {
         slot.unread = null;

@@ -2,8 +2,12 @@ import type { KeyValueStore } from '../platform/store';
 import { warn } from '../platform/log';
 import { parseOutsideJSON } from './shapes';
 
-/** What one key gave: its parsed value (undefined when nothing usable is stored), or a failed read. */
-export type StoredRead = { ok: true; value: unknown } | { ok: false };
+/**
+ * What one key gave: its parsed value (undefined when nothing usable is stored), or a failed
+ * read. A value read from several keys may say what they held, where that is not the layout
+ * it is written in (a value stored the way it was before).
+ */
+export type StoredRead = { ok: true; value: unknown; held?: (readonly [string, unknown])[] } | { ok: false };
 
 /**
  * Reads and parses one key. A text that is not JSON is removed, as if nothing were stored; a

@@ -1,4 +1,5 @@
-import { DEFAULT_MEASURE, DEFAULT_PROFILE, MAX_WEEKS, westernDigits, type KeptCycle, type Logs, type Measure } from '../model';
+import { DEFAULT_MEASURE, DEFAULT_PROFILE, MAX_WEEKS, westernDigits, type FreeLog, type KeptCycle, type Logs, type Measure } from '../model';
+import { FREE_DAYS_KEY, freeLogParts, readFreeLog } from './freeDays';
 import { HISTORY_INDEX_KEY, historyParts, keptCyclesOf, readHistory } from './keptCycles';
 import type { StoredRead } from './readStored';
 import { isRecord, layOver } from './shapes';
@@ -176,7 +177,7 @@ const STORED_VALUES = [
   }),
   row({
     field: 'freeLog',
-    key: 'gym_free_log_v1',
+    key: FREE_DAYS_KEY,
     member: 'freeLog',
     memberPlace: 8,
     fallback: {},
@@ -184,6 +185,7 @@ const STORED_VALUES = [
     stored: same,
     restore: (member) => (isRecord(member) ? freeLogOf(member) : KEEP),
     afterFirstScreen: true,
+    split: { read: readFreeLog, parts: (stored) => freeLogParts(stored as FreeLog) },
   }),
   row({
     field: 'history',
