@@ -47,6 +47,20 @@ describe('the free log, a day a key', () => {
     expect(fake.writes().slice(before).map((w) => w.key)).toEqual([freeDayKey('2026-12-20'), FREE_DAYS_KEY]);
   });
 
+  it('removes a whole log of before still stored beside the index, at the next write and only then', async () => {
+    const stored = {
+      [FREE_DAYS_KEY]: JSON.stringify(['2026-12-20']),
+      [freeDayKey('2026-12-20')]: JSON.stringify(day('c')),
+      [WHOLE_FREE_LOG_KEY]: JSON.stringify(WHOLE),
+    };
+    const { fake, app, change } = await start(stored);
+    expect(app.get().freeLog).toEqual({ '2026-12-20': day('c') });
+    expect(fake.data.has(WHOLE_FREE_LOG_KEY)).toBe(true);
+    await change(typeInto('2026-12-20', '6'));
+    expect(fake.data.has(WHOLE_FREE_LOG_KEY)).toBe(false);
+    expect(fake.writes().map((w) => w.key)).toEqual([freeDayKey('2026-12-20'), FREE_DAYS_KEY]);
+  });
+
   it('reads back what it wrote, leaving out a named day whose key holds nothing', async () => {
     const stored = {
       [FREE_DAYS_KEY]: JSON.stringify(['2026-12-18', '2026-12-19']),

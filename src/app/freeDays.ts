@@ -38,6 +38,9 @@ export const readFreeLog = async (read: (key: string) => Promise<StoredRead>): P
     if (!day.ok) return day;
     if (day.value !== undefined) days.push([dateKey, day.value]);
   }
+  // The whole log of before is listed too: an import may have moved it without removing it,
+  // and the next write then removes it (removing a key that holds nothing changes nothing).
+  const held = [...days.map(([dateKey, day]) => [freeDayKey(dateKey), day] as const), [FREE_DAYS_KEY, index.value] as const];
   // Built from entries, never by assignment, so that a "__proto__" date stays plain data.
-  return { ok: true, value: Object.fromEntries(days) };
+  return { ok: true, value: Object.fromEntries(days), held: [...held, [WHOLE_FREE_LOG_KEY, undefined] as const] };
 };

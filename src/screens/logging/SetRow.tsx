@@ -100,20 +100,8 @@ function SetRowImpl({ index, data, targetReps, onW, onR, onToggle }: SetRowProps
   );
 }
 
-// Callers rebuild set entries on every change of the logs; comparing their fields keeps a
-// keystroke in one row from redrawing the others.
-const sameRow = (a: SetRowProps, b: SetRowProps) =>
-  a.index === b.index &&
-  a.targetReps === b.targetReps &&
-  a.onW === b.onW &&
-  a.onR === b.onR &&
-  a.onToggle === b.onToggle &&
-  a.data.w === b.data.w &&
-  a.data.r === b.data.r &&
-  a.data.done === b.data.done;
-
 /** One set: the done circle, the weight and the reps as typed. Shows what it is given, stores nothing. */
-export const SetRow = memo(SetRowImpl, sameRow);
+export const SetRow = memo(SetRowImpl);
 
 /** The column heads over a list of set rows, cell for cell. */
 export const SetColumnsHead = memo(function SetColumnsHead() {
