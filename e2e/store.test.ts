@@ -45,8 +45,10 @@ for (const [ending, end] of Object.entries(endings)) {
 
       const weight = (await storedLogsAfter(context))?.[PRESS_KEY]?.sets?.[0]?.w;
       // A page that goes away with notice stores everything it showed. A crash leaves no
-      // moment to write: the last key may be lost only if its frame was not yet on screen.
-      if (ending === 'crashed' && delay < 30) expect(['82.', '82.5']).toContain(weight);
+      // moment to write: keys typed at machine speed may all land before one frame is painted,
+      // so within a frame of the last key the store holds a text typed so far, or nothing yet;
+      // never a text that was not typed.
+      if (ending === 'crashed' && delay < 30) expect([undefined, '8', '82', '82.', '82.5']).toContain(weight);
       else expect(weight).toBe('82.5');
     });
   }
