@@ -52,7 +52,8 @@ export class App {
 
   async tap(target: Target) {
     await this.until(`a tap on ${describe(target)}`, async () => {
-      if (await this.browser.run(stillMoving)) return false;
+      // A driver that cannot answer this (WebKit's, just after a reload) leaves the tap to go ahead.
+      if (await this.browser.run(stillMoving).catch(() => false)) return false;
       const element = await this.browser.find(target);
       if (!element) return false;
       await this.browser.click(element);
