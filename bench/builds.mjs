@@ -12,7 +12,9 @@ const ROOT = new URL('..', import.meta.url).pathname;
 export const OUT = join(ROOT, 'bench/.out');
 const PICTURES = join(ROOT, '../shared/exercise-pictures');
 
-export const PORTS = { app: 8850, appHint: 8851, pictures: 8852, baseline: 8853, baselineHint: 8854, floor: 8855, plain: 8856 };
+// BENCH_PORTS moves them all, so that two checkouts can measure at once.
+const BASE = Number(process.env.BENCH_PORTS || 8850);
+export const PORTS = { app: BASE, appHint: BASE + 1, pictures: BASE + 2, baseline: BASE + 3, baselineHint: BASE + 4, floor: BASE + 5, plain: BASE + 6 };
 export const urlOf = (name) => `http://127.0.0.1:${PORTS[name]}`;
 
 const run = (command, args, cwd, env = {}) => {

@@ -1,11 +1,14 @@
 // A timeline of one screen change at 4x on the heavy dataset, from an unminified build: every
 // main-thread task between the tap and the new screen's first painted frame, with the timers
 // set and fired in between, so what a change waits for shows up beside what it computes.
-//   [THROTTLE=4] node bench/trace.mjs day|day-again|exercise|back|progress|progress-again|body-again|free|free-again|picker
+//   [THROTTLE=4] [PROFILE=1] node bench/trace.mjs day|day-again|exercise|back|home|progress|progress-again|
+//     body-again|free|free-again|picker|pick
+// PROFILE=1 also takes a CPU profile of the change and prints where its time went.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { benchDay, buildDataset } from './dataset.mjs';
+import { printProfile } from './profileSummary.mjs';
 import { timeAction } from './measure.mjs';
 import { SCREENS } from './screens.mjs';
 import { visit } from './startup.mjs';
@@ -13,7 +16,7 @@ import { sleep, tap } from './touch.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const DIR = join(ROOT, 'bench/.out/trace');
-const PORT = 8857;
+const PORT = Number(process.env.BENCH_PORTS || 8850) + 7;
 const APP_URL = `http://127.0.0.1:${PORT}`;
 const scenario = process.argv[2] || 'day';
 
@@ -38,13 +41,16 @@ const SCENARIOS = {
   'day-again': [[[byId(`day-row-${day.id}`), SCREENS.day], [byId('back'), SCREENS.home]], byId(`day-row-${day.id}`), SCREENS.day],
   exercise: [[[byId(`day-row-${day.id}`), SCREENS.day]], byId(`ex-card-${day.first.id}`), SCREENS.exercise],
   back: [[[byId(`day-row-${day.id}`), SCREENS.day], [byId(`ex-card-${day.first.id}`), SCREENS.exercise]], byId('back'), SCREENS.day],
+  home: [[[byId(`day-row-${day.id}`), SCREENS.day]], byId('back'), SCREENS.home],
   progress: [[], byText('تفاصيل التقدم'), SCREENS.progress],
   'progress-again': [[[byText('تفاصيل التقدم'), SCREENS.progress], [byId('back'), SCREENS.home]], byText('تفاصيل التقدم'), SCREENS.progress],
   'body-again': [[[byText('تركيب الجسد'), SCREENS.body], [byId('back'), SCREENS.home]], byText('تركيب الجسد'), SCREENS.body],
   free: [[], byText('سجّل أي تمرين'), SCREENS.free],
   'free-again': [[[byText('سجّل أي تمرين'), SCREENS.free], [byId('back'), SCREENS.home]], byText('سجّل أي تمرين'), SCREENS.free],
   picker: [[[byText('سجّل أي تمرين'), SCREENS.free]], byText('أضف تمرين'), SCREENS.picker],
+  pick: [[[byText('سجّل أي تمرين'), SCREENS.free], [byText('أضف تمرين'), SCREENS.picker]], byId(`pick-${day.first.id}`), SCREENS.picked],
 };
+SCREENS.picked = { present: '[data-testid^="free-item-"]', absent: '[data-testid^="pick-"]' };
 const [steps, control, screen] = SCENARIOS[scenario];
 for (const [locator, shown] of steps) await open(locator, shown);
 await sleep(1500);
@@ -56,8 +62,15 @@ await s.cdp.send('Tracing.start', {
   categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
   transferMode: 'ReportEvents',
 });
+const profiling = process.env.PROFILE === '1';
+if (profiling) {
+  await s.cdp.send('Profiler.enable');
+  await s.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await s.cdp.send('Profiler.start');
+}
 const timed = await timeAction(s, () => tap(s, control), screen);
 await sleep(300);
+const profile = profiling ? (await s.cdp.send('Profiler.stop')).profile : null;
 await s.cdp.send('Tracing.end');
 await ended;
 
@@ -80,5 +93,6 @@ for (const e of main.filter((x) => x.ts >= start && x.ts <= end).sort((a, b) => 
   else if (['Layout', 'UpdateLayoutTree', 'Paint'].includes(e.name) && e.dur > 2000) console.log(`${ms(e.ts)}  ${e.name}  ${dur}`);
   else if (e.name === 'ResourceSendRequest') console.log(`${ms(e.ts)}  fetch ${data.url}`);
 }
+if (profile) await printProfile(profile, scenario);
 await browser.close();
 server.kill();
