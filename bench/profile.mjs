@@ -12,7 +12,7 @@ const DIR = join(ROOT, 'bench/.out/profile');
 const PORT = Number(process.env.BENCH_PORTS || 8850) + 8;
 const scenario = process.argv[2] || 'startup';
 
-spawnSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', DIR], { cwd: ROOT, stdio: 'ignore' });
+spawnSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--source-maps', '--output-dir', DIR], { cwd: ROOT, stdio: 'ignore' });
 const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', DIR, '--port', String(PORT)], { stdio: 'ignore' });
 await new Promise((r) => setTimeout(r, 800));
 const { seed } = await buildDataset();
@@ -53,6 +53,6 @@ const act = {
 await act[scenario]();
 await page.waitForTimeout(500);
 const { profile } = await cdp.send('Profiler.stop');
-await printProfile(profile, scenario);
+await printProfile(profile, scenario, DIR);
 await browser.close();
 server.kill();

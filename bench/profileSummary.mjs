@@ -1,6 +1,10 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { SourceMapConsumer } from 'source-map';
+
 // Where a CPU profile's milliseconds go: self time by function and by module, and the
 // inclusive time of the app's components (capitalised names).
-export async function printProfile(profile, title) {
+export async function printProfile(profile, title, dir) {
   const self = new Map();
   const dt = profile.timeDeltas;
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -23,29 +27,48 @@ export async function printProfile(profile, title) {
     return sum;
   };
   walk(profile.nodes[0].id);
+  // FOCUS=name,name… prints the inclusive time of those functions, whatever their case.
+  const focus = (process.env.FOCUS || '').split(',').filter(Boolean);
+  if (focus.length) {
+    const sums = new Map();
+    const visit = (id, open) => {
+      const n = byId.get(id);
+      const name = n.callFrame.functionName;
+      const entering = focus.includes(name) && !open.has(name);
+      const here = entering ? new Set([...open, name]) : open;
+      let sum = selfById.get(id) || 0;
+      for (const child of n.children || []) sum += visit(child, here);
+      if (entering) sums.set(name, (sums.get(name) || 0) + sum);
+      return sum;
+    };
+    visit(profile.nodes[0].id, new Set());
+    console.log('inclusive, focused:');
+    for (const name of focus) console.log((sums.get(name) || 0).toFixed(1).padStart(8), name);
+  }
   const total = [...self.values()].reduce((a, b) => a + b, 0);
   console.log(`${title}: ${total.toFixed(0)} ms sampled`);
   [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30).forEach(([k, v]) => console.log(v.toFixed(1).padStart(8), k));
-  // Self time by the module that holds each function (the unminified bundle names each module).
-  const bundleName = profile.nodes.map((n) => n.callFrame.url).find((u) => /index-.*\.js$/.test(u));
-  if (bundleName) {
-    const text = await (await fetch(bundleName)).text();
-    const lines = text.split('\n');
-    const ends = [];
-    lines.forEach((line, i) => {
-      const m = line.match(/^\},\s*\d+,\s*\[[^\]]*\],\s*"([^"]+)"\);/);
-      if (m) ends.push([i, m[1].replace(/^.*node_modules\//, '').split('/').slice(0, m[1].includes('node_modules') ? 2 : 3).join('/')]);
-    });
-    const moduleAt = (line) => (ends.find(([end]) => end >= line) || [0, '?'])[1];
-    const byModule = new Map();
+  // Self time by the source file that holds each function, through the build's source maps.
+  if (dir) {
+    const consumers = new Map();
+    const consumerOf = (url) => {
+      const file = url.split('/').pop();
+      if (!consumers.has(file)) {
+        const path = join(dir, '_expo/static/js/web', `${file}.map`);
+        consumers.set(file, existsSync(path) ? new SourceMapConsumer(JSON.parse(readFileSync(path, 'utf8'))) : null);
+      }
+      return consumers.get(file);
+    };
+    const bySource = new Map();
     profile.samples.forEach((id, i) => {
       const f = byId.get(id).callFrame;
-      if (f.url !== bundleName) return;
-      const key = moduleAt(f.lineNumber);
-      byModule.set(key, (byModule.get(key) || 0) + (dt[i] || 0) / 1000);
+      const consumer = f.url.endsWith('.js') ? consumerOf(f.url) : null;
+      const source = consumer?.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber }).source;
+      const key = source ? source.replace(/^.*node_modules\//, '~/').replace(/^.*?\/src\//, 'src/') : '(native or unmapped)';
+      bySource.set(key, (bySource.get(key) || 0) + (dt[i] || 0) / 1000);
     });
-    console.log('self time by module:');
-    [...byModule.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).forEach(([k, v]) => console.log(v.toFixed(1).padStart(8), k));
+    console.log('self time by source file:');
+    [...bySource.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40).forEach(([k, v]) => console.log(v.toFixed(1).padStart(8), k));
   }
   console.log('inclusive, capitalised functions:');
   [...inclusive.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40).forEach(([k, v]) => console.log(v.toFixed(1).padStart(8), k));

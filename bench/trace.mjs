@@ -1,7 +1,7 @@
 // A timeline of one screen change at 4x on the heavy dataset, from an unminified build: every
 // main-thread task between the tap and the new screen's first painted frame, with the timers
 // set and fired in between, so what a change waits for shows up beside what it computes.
-//   [THROTTLE=4] [PROFILE=1] node bench/trace.mjs day|day-again|exercise|back|home|progress|progress-again|
+//   [THROTTLE=4] [PROFILE=1] node bench/trace.mjs day|day-again|exercise|exercise-again|back|home|progress|progress-again|
 //     body-again|free|free-again|picker|pick
 // PROFILE=1 also takes a CPU profile of the change and prints where its time went.
 import { chromium } from '@playwright/test';
@@ -20,7 +20,7 @@ const PORT = Number(process.env.BENCH_PORTS || 8850) + 7;
 const APP_URL = `http://127.0.0.1:${PORT}`;
 const scenario = process.argv[2] || 'day';
 
-spawnSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', DIR], { cwd: ROOT, stdio: 'ignore' });
+spawnSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--source-maps', '--output-dir', DIR], { cwd: ROOT, stdio: 'ignore' });
 const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', DIR, '--port', String(PORT)], { stdio: 'ignore' });
 await sleep(800);
 const { seed } = await buildDataset();
@@ -40,6 +40,7 @@ const SCENARIOS = {
   day: [[], byId(`day-row-${day.id}`), SCREENS.day],
   'day-again': [[[byId(`day-row-${day.id}`), SCREENS.day], [byId('back'), SCREENS.home]], byId(`day-row-${day.id}`), SCREENS.day],
   exercise: [[[byId(`day-row-${day.id}`), SCREENS.day]], byId(`ex-card-${day.first.id}`), SCREENS.exercise],
+  'exercise-again': [[[byId(`day-row-${day.id}`), SCREENS.day], [byId(`ex-card-${day.first.id}`), SCREENS.exercise], [byId('back'), SCREENS.day]], byId(`ex-card-${day.first.id}`), SCREENS.exercise],
   back: [[[byId(`day-row-${day.id}`), SCREENS.day], [byId(`ex-card-${day.first.id}`), SCREENS.exercise]], byId('back'), SCREENS.day],
   home: [[[byId(`day-row-${day.id}`), SCREENS.day]], byId('back'), SCREENS.home],
   progress: [[], byText('تفاصيل التقدم'), SCREENS.progress],
@@ -90,9 +91,14 @@ for (const e of main.filter((x) => x.ts >= start && x.ts <= end).sort((a, b) => 
   else if (e.name === 'EventDispatch' && e.dur > 1000) console.log(`${ms(e.ts)}  ${data.type} handlers  ${dur}`);
   else if (e.name === 'FunctionCall' && e.dur > 2000) console.log(`${ms(e.ts)}  script ${data.functionName || '(anon)'} ${String(data.url).split('/').pop()}:${data.lineNumber}  ${dur}`);
   else if (e.name === 'FireAnimationFrame') console.log(`${ms(e.ts)}  animation frame  ${dur}`);
-  else if (['Layout', 'UpdateLayoutTree', 'Paint'].includes(e.name) && e.dur > 2000) console.log(`${ms(e.ts)}  ${e.name}  ${dur}`);
+  else if (['Layout', 'UpdateLayoutTree', 'Paint'].includes(e.name) && e.dur > 2000) {
+    // A layout forced from script carries the stack that asked for it.
+    const stack = e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace;
+    const asked = stack?.length ? `  forced by ${stack.slice(0, 4).map((f) => `${f.functionName || '(anon)'}:${f.lineNumber}`).join(' < ')}` : '';
+    console.log(`${ms(e.ts)}  ${e.name}  ${dur}${asked}`);
+  }
   else if (e.name === 'ResourceSendRequest') console.log(`${ms(e.ts)}  fetch ${data.url}`);
 }
-if (profile) await printProfile(profile, scenario);
+if (profile) await printProfile(profile, scenario, DIR);
 await browser.close();
 server.kill();
