@@ -10,7 +10,7 @@ import { hintEagerCompile } from './compileHints.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 export const OUT = join(ROOT, 'bench/.out');
-const PICTURES = join(ROOT, '../shared/exercise-pictures');
+export const PICTURES = join(ROOT, '../shared/exercise-pictures');
 
 // BENCH_PORTS moves them all, so that two checkouts can measure at once.
 const BASE = Number(process.env.BENCH_PORTS || 8850);

@@ -7,10 +7,10 @@
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+import { changesOf, walk } from './changes.mjs';
 import { benchDay, buildDataset } from './dataset.mjs';
 import { printProfile } from './profileSummary.mjs';
 import { timeAction } from './measure.mjs';
-import { SCREENS } from './screens.mjs';
 import { visit } from './startup.mjs';
 import { sleep, tap } from './touch.mjs';
 
@@ -28,32 +28,8 @@ const day = await benchDay();
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-background-networking'] });
 const { session: s } = await visit(browser, { url: APP_URL, throttle: Number(process.env.THROTTLE || 4), seed, wanted: { text: `أسبوع ${seed.gym_settings_v5.week}` }, keep: true });
 const { page } = s;
-const byId = (id) => page.locator(`[data-testid="${id}"]`).first();
-const byText = (text) => page.getByText(text, { exact: true }).first();
-const open = async (locator, screen) => {
-  await timeAction(s, () => tap(s, locator), screen);
-  await sleep(800);
-};
-
-// Each scenario: the steps that lead to it (untimed), then the tapped control and the screen it brings.
-const SCENARIOS = {
-  day: [[], byId(`day-row-${day.id}`), SCREENS.day],
-  'day-again': [[[byId(`day-row-${day.id}`), SCREENS.day], [byId('back'), SCREENS.home]], byId(`day-row-${day.id}`), SCREENS.day],
-  exercise: [[[byId(`day-row-${day.id}`), SCREENS.day]], byId(`ex-card-${day.first.id}`), SCREENS.exercise],
-  'exercise-again': [[[byId(`day-row-${day.id}`), SCREENS.day], [byId(`ex-card-${day.first.id}`), SCREENS.exercise], [byId('back'), SCREENS.day]], byId(`ex-card-${day.first.id}`), SCREENS.exercise],
-  back: [[[byId(`day-row-${day.id}`), SCREENS.day], [byId(`ex-card-${day.first.id}`), SCREENS.exercise]], byId('back'), SCREENS.day],
-  home: [[[byId(`day-row-${day.id}`), SCREENS.day]], byId('back'), SCREENS.home],
-  progress: [[], byText('تفاصيل التقدم'), SCREENS.progress],
-  'progress-again': [[[byText('تفاصيل التقدم'), SCREENS.progress], [byId('back'), SCREENS.home]], byText('تفاصيل التقدم'), SCREENS.progress],
-  'body-again': [[[byText('تركيب الجسد'), SCREENS.body], [byId('back'), SCREENS.home]], byText('تركيب الجسد'), SCREENS.body],
-  free: [[], byText('سجّل أي تمرين'), SCREENS.free],
-  'free-again': [[[byText('سجّل أي تمرين'), SCREENS.free], [byId('back'), SCREENS.home]], byText('سجّل أي تمرين'), SCREENS.free],
-  picker: [[[byText('سجّل أي تمرين'), SCREENS.free]], byText('أضف تمرين'), SCREENS.picker],
-  pick: [[[byText('سجّل أي تمرين'), SCREENS.free], [byText('أضف تمرين'), SCREENS.picker]], byId(`pick-${day.first.id}`), SCREENS.picked],
-};
-SCREENS.picked = { present: '[data-testid^="free-item-"]', absent: '[data-testid^="pick-"]' };
-const [steps, control, screen] = SCENARIOS[scenario];
-for (const [locator, shown] of steps) await open(locator, shown);
+const [steps, control, screen] = changesOf(page, day)[scenario];
+await walk(s, steps);
 await sleep(1500);
 
 const events = [];
