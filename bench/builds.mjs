@@ -1,9 +1,9 @@
 // The builds the benchmark measures and the servers that serve them on loopback: the app (as
 // scripts/build-web.mjs builds it, and a copy with the compile hint), the bare react-native-web
 // apps of bench/baseline and bench/floor (the baseline with and without the hint, as the app),
-// and the plain HTML page of bench/plain.
+// the plain HTML page of bench/plain, and the app's script drawing the bare app's screen.
 import { spawn, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { hintEagerCompile } from './compileHints.mjs';
@@ -14,7 +14,7 @@ export const PICTURES = join(ROOT, '../shared/exercise-pictures');
 
 // BENCH_PORTS moves them all, so that two checkouts can measure at once.
 const BASE = Number(process.env.BENCH_PORTS || 8850);
-export const PORTS = { app: BASE, appHint: BASE + 1, pictures: BASE + 2, baseline: BASE + 3, baselineHint: BASE + 4, floor: BASE + 5, plain: BASE + 6 };
+export const PORTS = { app: BASE, appHint: BASE + 1, pictures: BASE + 2, baseline: BASE + 3, baselineHint: BASE + 4, floor: BASE + 5, plain: BASE + 6, script: BASE + 20 };
 export const urlOf = (name) => `http://127.0.0.1:${PORTS[name]}`;
 
 const run = (command, args, cwd, env = {}) => {
@@ -32,6 +32,24 @@ const exportBare = (name) => {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(OUT, name)], join(ROOT, 'bench', name));
 };
 
+/**
+ * The app's whole script with the bare app's screen drawn instead of home
+ * (bench/scriptFloor/index.ts), built from a copy of the project with that entry: what a first
+ * visit costs before the app draws anything of its own.
+ */
+export const exportScriptOnly = (dir) => {
+  const copy = join(OUT, 'script-project');
+  rmSync(copy, { recursive: true, force: true });
+  mkdirSync(copy, { recursive: true });
+  for (const name of ['src', 'assets', 'app.json', 'babel.config.js', 'package.json', 'tsconfig.json']) {
+    cpSync(join(ROOT, name), join(copy, name), { recursive: true });
+  }
+  const entry = readFileSync(join(ROOT, 'bench/scriptFloor/index.ts'), 'utf8').replaceAll("'../../src/", "'./src/");
+  writeFileSync(join(copy, 'index.ts'), entry);
+  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'));
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], copy);
+};
+
 export const build = () => {
   // The exercise pictures come from the local collection when it is there, so the exercise
   // screen decodes real pictures; without it their requests fail at once.
@@ -41,6 +59,7 @@ export const build = () => {
   exportBare('baseline');
   withHint(join(OUT, 'baseline'), join(OUT, 'baselineHint'));
   exportBare('floor');
+  exportScriptOnly(join(OUT, 'script'));
 };
 
 const DIRS = {
@@ -51,6 +70,7 @@ const DIRS = {
   baselineHint: join(OUT, 'baselineHint'),
   floor: join(OUT, 'floor'),
   plain: join(ROOT, 'bench/plain'),
+  script: join(OUT, 'script'),
 };
 
 const serveOne = (name) =>

@@ -45,6 +45,7 @@ const HINT_ROWS = [
   ['app with the hint, repeat visit', 'start-up, app with the compile hint, repeat visit'],
   ['bare app, first visit', `start-up, ${BARE} app, first visit`],
   ['bare app with the hint, first visit', `start-up, ${BARE} app with the compile hint, first visit`],
+  ["the app's script alone (bare screen), first visit", "start-up, the app's script, drawing the bare app's screen, first visit"],
 ];
 
 const cell = (stat) => (stat ? `${stat.p50} / ${stat.p95}` : '–');

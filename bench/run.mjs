@@ -36,6 +36,7 @@ const startups = async (browser, samples, throttle, visits, seed, wanted) => {
     ['app with the compile hint', 'appHint', { seed, repeat: true, wanted }],
     ['bare react-native-web app', 'baseline', { wanted: BARE_TEXT }],
     ['bare react-native-web app with the compile hint', 'baselineHint', { wanted: BARE_TEXT }],
+    ["the app's script, drawing the bare app's screen", 'script', { seed, wanted: BARE_TEXT }],
     ...(throttle === 1 ? [] : [['plain HTML page', 'plain', { wanted: BARE_TEXT }]]),
   ];
   for (let i = 0; i < visits; i++) {

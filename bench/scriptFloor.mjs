@@ -1,34 +1,26 @@
-// Start-up of the app's script alone: a copy of the project whose entry evaluates every module
-// of the app and then draws the bare app's screen (bench/scriptFloor/index.ts), measured against
-// the app and the bare app, interleaved, at 4x on the heavy dataset. If the script alone is over
-// the start-up budget, no drawing change can bring the app within it.
+// Start-up of the app's script alone (builds.mjs `exportScriptOnly`), measured against the app
+// and the bare app, interleaved, at 4x on the heavy dataset: the start-up rows of the whole run,
+// on their own. If the script alone is over the start-up budget, no drawing change can bring
+// the app within it.
 //   [VISITS=8] node bench/scriptFloor.mjs
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { OUT } from './builds.mjs';
+import { exportScriptOnly, OUT } from './builds.mjs';
 import { buildDataset } from './dataset.mjs';
 import { visit } from './startup.mjs';
 import { summary } from './stats.mjs';
 import { sleep } from './touch.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
-const COPY = join(OUT, 'floor-project');
 const base = Number(process.env.BENCH_PORTS || 8850) + 12;
-
-rmSync(COPY, { recursive: true, force: true });
-mkdirSync(COPY, { recursive: true });
-for (const name of ['src', 'assets', 'app.json', 'babel.config.js', 'package.json', 'tsconfig.json']) cpSync(join(ROOT, name), join(COPY, name), { recursive: true });
-writeFileSync(join(COPY, 'index.ts'), readFileSync(join(ROOT, 'bench/scriptFloor/index.ts'), 'utf8').replaceAll("'../../src/", "'./src/"));
-symlinkSync(join(ROOT, 'node_modules'), join(COPY, 'node_modules'));
 const build = (dir, cwd) => {
-  const done = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], { cwd, stdio: 'ignore', env: { ...process.env, EXPO_PUBLIC_BENCH_BUILD: cwd } });
+  const done = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], { cwd, stdio: 'ignore' });
   if (done.status !== 0) throw new Error(`build failed in ${cwd}`);
 };
 const dirs = { app: join(OUT, 'floor-app'), script: join(OUT, 'floor-script'), bare: join(OUT, 'floor-bare') };
 build(dirs.app, ROOT);
-build(dirs.script, COPY);
+exportScriptOnly(dirs.script);
 build(dirs.bare, join(ROOT, 'bench/baseline'));
 const servers = Object.values(dirs).map((dir, i) =>
   spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', dir, '--port', String(base + i)], { stdio: 'ignore' }),
