@@ -64,6 +64,11 @@ describe('pastDays', () => {
     const elsewhere = { ...typed, '2026-11-30': day() };
     expect(select(elsewhere, '2026-12-20')).toEqual(pastDays(elsewhere, '2026-12-20'));
     expect(select(elsewhere, '2026-12-18')).toEqual(pastDays(elsewhere, '2026-12-18'));
+    // As many days as before, one of them under another date.
+    const renamed: FreeLog = Object.fromEntries(
+      Object.entries(elsewhere).map(([key, value]) => (key === '2026-12-01' ? ['2026-12-02', day(item('e', [['', '', true]]))] : [key, value])),
+    );
+    expect(select(renamed, '2026-12-18')).toEqual(pastDays(renamed, '2026-12-18'));
   });
 });
 

@@ -81,12 +81,22 @@ export const pastDays = (freeLog: FreeLog, selected: string): PastDay[] =>
       return { key, label: labelForDate(key), count: items.length, doneSets: doneSetsOf(items) };
     });
 
-/** Whether two free logs hold the very same days, the selected one aside. */
+/**
+ * Whether two free logs hold the very same days in the same order, the selected one aside.
+ * Read as whole lists rather than key by key: a log of years of days is looked up slowly by
+ * date, and this runs at every keystroke. Days in another order count as changed.
+ */
 const sameOtherDays = (a: FreeLog, b: FreeLog, selected: string): boolean => {
   if (a === b) return true;
   const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => key === selected || (Object.hasOwn(b, key) && a[key] === b[key]));
+  const otherKeys = Object.keys(b);
+  if (keys.length !== otherKeys.length) return false;
+  const days = Object.values(a);
+  const otherDays = Object.values(b);
+  for (let i = 0; i < keys.length; i++) {
+    if (keys[i] !== otherKeys[i] || (keys[i] !== selected && days[i] !== otherDays[i])) return false;
+  }
+  return true;
 };
 
 /**
