@@ -47,13 +47,12 @@ describe('pastDays', () => {
     expect(pastDays(log, '2026-12-18').map((d) => d.key)).toEqual(['2026-12-20', '2026-11-30']);
   });
 
-  it('shows at most eight dates', () => {
+  it('shows the eight newest dates, whatever order the log holds them in', () => {
     const many: FreeLog = {};
-    for (let d = 1; d <= 12; d++) many[`2026-03-${String(d).padStart(2, '0')}`] = day(item(`i${d}`, [['', '', false]]));
-    const keys = pastDays(many, '2026-04-01').map((d) => d.key);
-    expect(keys).toHaveLength(8);
-    expect(keys[0]).toBe('2026-03-12');
-    expect(keys[7]).toBe('2026-03-05');
+    for (const d of [7, 1, 12, 4, 9, 2, 11, 5, 3, 10, 6, 8]) {
+      many[`2026-03-${String(d).padStart(2, '0')}`] = day(item(`i${d}`, [['', '', false]]));
+    }
+    expect(pastDays(many, '2026-03-10').map((d) => d.key.slice(-2))).toEqual(['12', '11', '09', '08', '07', '06', '05', '04']);
   });
 
   it('are kept while only the selected day changes, and worked out anew when another day does', () => {
