@@ -1,5 +1,12 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { FreePick } from '../../app/transitions/free';
 import { CARDIO_EXERCISES, WORKOUTS, type Exercise } from '../../model';
 import { lazySheet, SPACING, st, Text } from '../../ui';
@@ -43,7 +50,8 @@ const rowsWithin = (scrolled: number, height: number): number =>
 /**
  * The catalogue in a scrolling list that draws only the rows near the visible part, and those
  * scrolled past; the rest keep their room, so the list has its whole height from the start. A
- * row's place is counted from the row height alone, which puts it a little higher than it is.
+ * row's place is counted from the row height alone, which puts it a little higher than it is:
+ * rows are drawn early.
  */
 export const PickerList = memo(function PickerList({ onPick, children }: Props) {
   // The sheet's height is more than the list can show: the first draw needs no measuring.
@@ -69,8 +77,20 @@ export const PickerList = memo(function PickerList({ onPick, children }: Props) 
   );
 });
 
+interface CatalogueProps {
+  drawn: number;
+  onPick: Props['onPick'];
+}
+
 // Apart from the list's head, so that typing a custom name leaves the rows alone.
-const Catalogue = memo(function Catalogue({ drawn, onPick }: { drawn: number; onPick: Props['onPick'] }) {
+const Catalogue = memo(function Catalogue({ drawn, onPick }: CatalogueProps) {
+  // The room kept for a row not yet drawn: a drawn one as measured, whose texts may stand
+  // taller than the picture with the app's font.
+  const [rowHeight, setRowHeight] = useState(PICKER_ROW_HEIGHT);
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0) setRowHeight(measured);
+  }, []);
   return PLACED.map((group) => {
     const shown = Math.min(group.data.length, Math.max(0, drawn - group.first));
     const rest = group.data.length - shown;
@@ -78,8 +98,11 @@ const Catalogue = memo(function Catalogue({ drawn, onPick }: { drawn: number; on
       <Text key={group.title} style={styles.groupTitle} accessibilityRole="header">
         {group.title}
       </Text>,
-      ...group.data.slice(0, shown).map((exercise) => <PickerRow key={exercise.id} exercise={exercise} onPick={onPick} />),
-      rest > 0 ? <View key={`${group.title} rest`} style={{ height: rest * PICKER_ROW_HEIGHT }} /> : null,
+      ...group.data.slice(0, shown).map((exercise, i) => {
+        const row = <PickerRow key={exercise.id} exercise={exercise} onPick={onPick} />;
+        return group.first + i === 0 ? <View key={exercise.id} onLayout={measure}>{row}</View> : row;
+      }),
+      rest > 0 ? <View key={`${group.title} rest`} style={{ height: rest * rowHeight }} /> : null,
     ];
   });
 });
