@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { renderWithApp } from '../../app/testing/renderWithApp';
-import { EX_BY_ID, type FreeLog } from '../../model';
+import { CARDIO_EXERCISES, EX_BY_ID, type FreeLog } from '../../model';
 import { FreeWorkout } from './FreeWorkout';
 import { todayKey } from './freeView';
 
@@ -65,5 +66,17 @@ describe('FreeWorkout', () => {
     expect(app.state().freeLog).toEqual({
       [todayKey()]: { items: [{ key: expect.any(String), exId: 'mc_press', name: press?.ar, sets }] },
     });
+  });
+
+  it('draws the catalogue rows further down as the list is scrolled to them', () => {
+    const app = open();
+    fireEvent.press(screen.getByText('أضف تمرين'));
+    const last = CARDIO_EXERCISES[CARDIO_EXERCISES.length - 1];
+    expect(screen.queryByTestId(`pick-${last.id}`)).toBeNull();
+
+    const list = screen.UNSAFE_getAllByType(ScrollView).at(-1);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 5000 } } });
+    fireEvent.press(screen.getByTestId(`pick-${last.id}`));
+    expect(app.state().freeLog[todayKey()]?.items?.map((item) => item.exId)).toEqual([last.id]);
   });
 });

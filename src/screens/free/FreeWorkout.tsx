@@ -17,6 +17,7 @@ import {
   Text,
   TopBar,
 } from '../../ui';
+import { AddExercise } from './AddExercise';
 import { FreeItemCard, type FreeItemHandlers } from './FreeItemCard';
 import {
   createPastDaysSelector,
@@ -29,7 +30,6 @@ import {
   todayKey,
 } from './freeView';
 import { PastDayCard } from './PastDayCard';
-import { PickerModal } from './PickerModal';
 
 /** Training outside the programme, logged per date: today, or an earlier date that has items. */
 export const FreeWorkout = memo(function FreeWorkout() {
@@ -45,7 +45,6 @@ export const FreeWorkout = memo(function FreeWorkout() {
     clearFreeDay,
   } = useOps();
   const [selected, setSelected] = useState(todayKey);
-  const [pickerOpen, setPickerOpen] = useState(false);
   // Read on every draw: a screen left open past midnight notices the new day at its next draw.
   const today = todayKey();
 
@@ -74,15 +73,7 @@ export const FreeWorkout = memo(function FreeWorkout() {
     };
   }, [selected, updateFreeSet, toggleFreeSetDone, addFreeSet, removeFreeSet, removeFreeExercise]);
 
-  const openPicker = useCallback(() => setPickerOpen(true), []);
-  const closePicker = useCallback(() => setPickerOpen(false), []);
-  const pick = useCallback(
-    (choice: FreePick) => {
-      addFreeExercise(selected, choice);
-      setPickerOpen(false);
-    },
-    [addFreeExercise, selected],
-  );
+  const pick = useCallback((choice: FreePick) => addFreeExercise(selected, choice), [addFreeExercise, selected]);
   const askClear = useCallback(
     () =>
       showAlert('امسح اليوم؟', 'كل تمارين اليوم الحر هتتمسح.', [
@@ -122,7 +113,7 @@ export const FreeWorkout = memo(function FreeWorkout() {
           <Figure value={totals.doneSets} caption="ستات منجزة" />
           <Figure value={totals.volume} caption="حجم (كج)" />
         </View>
-        <ActionButton kind="primary" fill={SEM.info} icon="plus" label="أضف تمرين" onPress={openPicker} style={styles.add} />
+        <AddExercise onPick={pick} />
 
         {itemKeys.length === 0 ? (
           <View style={[st.card, styles.empty]}>
@@ -155,7 +146,6 @@ export const FreeWorkout = memo(function FreeWorkout() {
           </View>
         ) : null}
       </ScrollView>
-      <PickerModal open={pickerOpen} onClose={closePicker} onPick={pick} />
     </View>
   );
 });
@@ -163,7 +153,6 @@ export const FreeWorkout = memo(function FreeWorkout() {
 const styles = lazySheet({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   totals: { flexDirection: 'row' },
-  add: { marginTop: SPACING.md },
   items: { marginTop: SPACING.lg, gap: SPACING.md },
   empty: { marginTop: SPACING.lg, alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING['2xl'] },
   emptyTitle: { fontSize: 15, fontWeight: '600', color: STEEL[300], textAlign: 'center' },

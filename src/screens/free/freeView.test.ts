@@ -47,13 +47,12 @@ describe('pastDays', () => {
     expect(pastDays(log, '2026-12-18').map((d) => d.key)).toEqual(['2026-12-20', '2026-11-30']);
   });
 
-  it('shows at most eight dates', () => {
+  it('shows the eight newest dates, whatever order the log holds them in', () => {
     const many: FreeLog = {};
-    for (let d = 1; d <= 12; d++) many[`2026-03-${String(d).padStart(2, '0')}`] = day(item(`i${d}`, [['', '', false]]));
-    const keys = pastDays(many, '2026-04-01').map((d) => d.key);
-    expect(keys).toHaveLength(8);
-    expect(keys[0]).toBe('2026-03-12');
-    expect(keys[7]).toBe('2026-03-05');
+    for (const d of [7, 1, 12, 4, 9, 2, 11, 5, 3, 10, 6, 8]) {
+      many[`2026-03-${String(d).padStart(2, '0')}`] = day(item(`i${d}`, [['', '', false]]));
+    }
+    expect(pastDays(many, '2026-03-10').map((d) => d.key.slice(-2))).toEqual(['12', '11', '09', '08', '07', '06', '05', '04']);
   });
 
   it('are kept while only the selected day changes, and worked out anew when another day does', () => {
@@ -64,6 +63,11 @@ describe('pastDays', () => {
     const elsewhere = { ...typed, '2026-11-30': day() };
     expect(select(elsewhere, '2026-12-20')).toEqual(pastDays(elsewhere, '2026-12-20'));
     expect(select(elsewhere, '2026-12-18')).toEqual(pastDays(elsewhere, '2026-12-18'));
+    // As many days as before, one of them under another date.
+    const renamed: FreeLog = Object.fromEntries(
+      Object.entries(elsewhere).map(([key, value]) => (key === '2026-12-01' ? ['2026-12-02', day(item('e', [['', '', true]]))] : [key, value])),
+    );
+    expect(select(renamed, '2026-12-18')).toEqual(pastDays(renamed, '2026-12-18'));
   });
 });
 

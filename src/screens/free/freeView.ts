@@ -70,23 +70,43 @@ export interface PastDay {
   doneSets: number;
 }
 
-/** The other dates with at least one item, newest first, a few at most. */
-export const pastDays = (freeLog: FreeLog, selected: string): PastDay[] =>
-  Object.keys(freeLog)
-    .filter((key) => key !== selected && dayItems(freeLog, key).length > 0)
-    .sort((a, b) => (a < b ? 1 : a > b ? -1 : 0))
-    .slice(0, PAST_DAYS_SHOWN)
-    .map((key) => {
-      const items = dayItems(freeLog, key);
-      return { key, label: labelForDate(key), count: items.length, doneSets: doneSetsOf(items) };
-    });
+/**
+ * The other dates with at least one item, newest first, a few at most. The newest few are
+ * kept in order while the log is read once: sorting years of dates to show eight is wasted.
+ */
+export const pastDays = (freeLog: FreeLog, selected: string): PastDay[] => {
+  const keys = Object.keys(freeLog);
+  const days = Object.values(freeLog);
+  const newest: { key: string; items: FreeItem[] }[] = [];
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    const items = days[i]?.items ?? [];
+    if (key === selected || items.length === 0) continue;
+    if (newest.length === PAST_DAYS_SHOWN && key < newest[PAST_DAYS_SHOWN - 1].key) continue;
+    let at = newest.length;
+    while (at > 0 && newest[at - 1].key < key) at--;
+    newest.splice(at, 0, { key, items });
+    if (newest.length > PAST_DAYS_SHOWN) newest.pop();
+  }
+  return newest.map(({ key, items }) => ({ key, label: labelForDate(key), count: items.length, doneSets: doneSetsOf(items) }));
+};
 
-/** Whether two free logs hold the very same days, the selected one aside. */
+/**
+ * Whether two free logs hold the very same days in the same order, the selected one aside.
+ * Read as whole lists rather than key by key: a log of years of days is looked up slowly by
+ * date, and this runs at every keystroke. Days in another order count as changed.
+ */
 const sameOtherDays = (a: FreeLog, b: FreeLog, selected: string): boolean => {
   if (a === b) return true;
   const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => key === selected || (Object.hasOwn(b, key) && a[key] === b[key]));
+  const otherKeys = Object.keys(b);
+  if (keys.length !== otherKeys.length) return false;
+  const days = Object.values(a);
+  const otherDays = Object.values(b);
+  for (let i = 0; i < keys.length; i++) {
+    if (keys[i] !== otherKeys[i] || (keys[i] !== selected && days[i] !== otherDays[i])) return false;
+  }
+  return true;
 };
 
 /**

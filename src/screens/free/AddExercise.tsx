@@ -1,0 +1,32 @@
+import { memo, useCallback, useState } from 'react';
+import type { FreePick } from '../../app/transitions/free';
+import { ActionButton, lazySheet, SEM, SPACING } from '../../ui';
+import { PickerModal } from './PickerModal';
+
+interface Props {
+  onPick: (choice: FreePick) => void;
+}
+
+/** The add button and the picker it opens; whether it is open is its own, so opening it redraws nothing else. */
+export const AddExercise = memo(function AddExercise({ onPick }: Props) {
+  const [open, setOpen] = useState(false);
+  const show = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
+  const pick = useCallback(
+    (choice: FreePick) => {
+      onPick(choice);
+      setOpen(false);
+    },
+    [onPick],
+  );
+  return (
+    <>
+      <ActionButton kind="primary" fill={SEM.info} icon="plus" label="أضف تمرين" onPress={show} style={styles.add} />
+      <PickerModal open={open} onClose={close} onPick={pick} />
+    </>
+  );
+});
+
+const styles = lazySheet({
+  add: { marginTop: SPACING.md },
+});
