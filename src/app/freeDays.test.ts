@@ -41,10 +41,14 @@ describe('the free log, a day a key', () => {
     expect(JSON.parse(fake.data.get(freeDayKey('2026-12-18'))!)).toEqual(WHOLE['2026-12-18']);
     expect(JSON.parse(fake.data.get(freeDayKey('2026-12-20'))!).items[0].sets[0].w).toBe('6');
 
-    // From then on a keystroke writes its own day and the index, nothing of the other days.
+    // From then on a keystroke writes its own day, nothing of the other days nor the index
+    // that still names the same days; a new day is written, then the index that names it.
     const before = fake.writes().length;
     await change(typeInto('2026-12-20', '62'));
-    expect(fake.writes().slice(before).map((w) => w.key)).toEqual([freeDayKey('2026-12-20'), FREE_DAYS_KEY]);
+    expect(fake.writes().slice(before).map((w) => w.key)).toEqual([freeDayKey('2026-12-20')]);
+    await change((s) => ({ ...s, freeLog: { ...s.freeLog, '2026-12-21': day('d') } }));
+    expect(fake.writes().slice(before + 1).map((w) => w.key)).toEqual([freeDayKey('2026-12-21'), FREE_DAYS_KEY]);
+    expect(JSON.parse(fake.data.get(FREE_DAYS_KEY)!)).toEqual([...Object.keys(WHOLE), '2026-12-21']);
   });
 
   it('removes a whole log of before still stored beside the index, at the next write and only then', async () => {
@@ -58,7 +62,8 @@ describe('the free log, a day a key', () => {
     expect(fake.data.has(WHOLE_FREE_LOG_KEY)).toBe(true);
     await change(typeInto('2026-12-20', '6'));
     expect(fake.data.has(WHOLE_FREE_LOG_KEY)).toBe(false);
-    expect(fake.writes().map((w) => w.key)).toEqual([freeDayKey('2026-12-20'), FREE_DAYS_KEY]);
+    // The index stored already names the day.
+    expect(fake.writes().map((w) => w.key)).toEqual([freeDayKey('2026-12-20')]);
   });
 
   it('reads back what it wrote, leaving out a named day whose key holds nothing', async () => {

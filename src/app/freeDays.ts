@@ -7,7 +7,16 @@ import type { StoredRead } from './readStored';
 
 export const FREE_DAYS_KEY = 'gym_free_days_v1';
 export const WHOLE_FREE_LOG_KEY = 'gym_free_log_v1';
-export const freeDayKey = (dateKey: string): string => `gym_free_day_v1_${dateKey}`;
+// A keystroke names every day's key again; the same string each time keeps those lookups cheap.
+const dayKeys = new Map<string, string>();
+export const freeDayKey = (dateKey: string): string => {
+  let key = dayKeys.get(dateKey);
+  if (key === undefined) {
+    key = `gym_free_day_v1_${dateKey}`;
+    dayKeys.set(dateKey, key);
+  }
+  return key;
+};
 
 /**
  * Each day under its own key, then the index. Written in this order, the index never names a

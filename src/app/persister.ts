@@ -53,6 +53,11 @@ const NO_WAIT = async () => undefined;
 export const partsOf = (row: AnyStoredValue, value: unknown): (readonly [string, unknown])[] =>
   row.split ? row.split.parts(row.stored(value)) : [[row.key, row.stored(value)]];
 
+/** Whether a key already holds a part: the very value, or an index built anew that names the same entries. */
+const holds = (held: unknown, part: unknown): boolean =>
+  held === part ||
+  (Array.isArray(held) && Array.isArray(part) && held.length === part.length && part.every((entry, i) => entry === held[i]));
+
 const readRow = (device: KeyValueStore, row: AnyStoredValue) =>
   row.split ? row.split.read((key) => readStored(device, key)) : readStored(device, row.key);
 
@@ -84,14 +89,13 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
     let texts: string[];
     try {
       all = partsOf(slot.value, value);
-      parts = all.filter(([key, part]) => slot.written.get(key) !== part);
+      parts = all.filter(([key, part]) => !holds(slot.written.get(key), part));
       texts = parts.map(([, part]) => jsonText(part));
     } catch (error) {
       warn(`Failed to save ${slot.value.key}`, error);
       markUnsaved(slot.value.key, true);
       return;
     }
-    const named = new Set(all.map(([key]) => key));
     for (const [i, [key, part]] of parts.entries()) {
       if (stopped) return;
       try {
@@ -108,6 +112,9 @@ export const createPersister = (app: AppStore, device: KeyValueStore, schedule =
         return;
       }
     }
+    // Every key named is written now, so a key is left over only when more are known than named.
+    if (slot.written.size <= all.length) return;
+    const named = new Set(all.map(([key]) => key));
     for (const key of [...slot.written.keys()].filter((k) => !named.has(k))) {
       try {
         await device.removeItem(key);
