@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 import { DECORATIVE } from '../platform/decorative';
+import { keyedStyles } from './keyedStyles';
 import { lazySheet } from './lazySheet';
 import { useSvgId } from './svgId';
 import { C, VOLT } from './theme';
@@ -44,11 +45,13 @@ export interface RingProps {
   children?: ReactNode;
 }
 
+const square = keyedStyles((size: number) => ({ width: size, height: size }));
+
 export function Ring({ pct = 0, size = 60, stroke = 6, accent = VOLT[500], track = C.border, children }: RingProps) {
   const glowId = useSvgId('ringGlow');
   const g = ringGeometry(pct, size, stroke);
   return (
-    <View style={{ width: size, height: size }}>
+    <View style={square(size)}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} {...DECORATIVE}>
         {/* A gradient draws nothing where it stands, so it needs no defs around it; the glow is
             the track's own fill, painted under its stroke as a circle of its own would be. */}
