@@ -1,4 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { tint, TINT } from './theme';
 
 /**
  * A style made from a value (a size, a colour, a tone), created once for each value it meets.
@@ -19,3 +20,8 @@ export function keyedStyles<K, S extends ViewStyle | TextStyle>(make: (key: K) =
 
 /** A text's colour as a created style. */
 export const inkStyle = keyedStyles((color: string): TextStyle => ({ color }));
+
+/** A tinted badge's fill and border, from one colour. */
+export const tintStyle = keyedStyles(
+  (color: string): ViewStyle => ({ backgroundColor: tint(color, TINT.fill), borderColor: tint(color, TINT.border) }),
+);

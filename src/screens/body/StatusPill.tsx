@@ -1,14 +1,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import type { Status } from '../../model';
-import { inkStyle, keyedStyles, lazySheet, RADIUS, Text, TINT, tint } from '../../ui';
-
-const pillColors = keyedStyles((color: string) => ({ backgroundColor: tint(color, TINT.fill), borderColor: tint(color, TINT.border) }));
+import { inkStyle, lazySheet, RADIUS, Text, tintStyle } from '../../ui';
 
 /** A metric's rating word in the rating's colour. */
 export const StatusPill = memo(function StatusPill({ status }: { status: Status }) {
   return (
-    <View style={[styles.pill, pillColors(status.color)]}>
+    <View style={[styles.pill, tintStyle(status.color)]}>
       <Text style={[styles.text, inkStyle(status.color)]}>{status.label}</Text>
     </View>
   );

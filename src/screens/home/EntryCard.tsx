@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { Icon, keyedStyles, lazySheet, RADIUS, SPACING, st, STEEL, Text, TINT, tint } from '../../ui';
+import { Icon, lazySheet, RADIUS, SPACING, st, STEEL, Text, tintStyle } from '../../ui';
 
 interface Props {
   icon: string;
@@ -12,8 +12,6 @@ interface Props {
   onPress: () => void;
 }
 
-const badgeColors = keyedStyles((color: string) => ({ backgroundColor: tint(color, TINT.fill), borderColor: tint(color, TINT.border) }));
-
 /** A card that leads to another screen. */
 export const EntryCard = memo(function EntryCard({ icon, color, label, heading, text, onPress }: Props) {
   return (
@@ -22,7 +20,7 @@ export const EntryCard = memo(function EntryCard({ icon, color, label, heading, 
       onPress={onPress}
       style={({ pressed }) => [st.card, styles.card, pressed && styles.pressed]}
     >
-      <View style={[styles.badge, badgeColors(color)]}>
+      <View style={[styles.badge, tintStyle(color)]}>
         <Icon name={icon} size={22} color={color} />
       </View>
       <View style={styles.body}>
