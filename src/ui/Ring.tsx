@@ -50,6 +50,7 @@ const square = keyedStyles((size: number) => ({ width: size, height: size }));
 export function Ring({ pct = 0, size = 60, stroke = 6, accent = VOLT[500], track = C.border, children }: RingProps) {
   const glowId = useSvgId('ringGlow');
   const g = ringGeometry(pct, size, stroke);
+  const circle = { cx: g.center, cy: g.center, r: g.radius, strokeWidth: stroke };
   return (
     <View style={square(size)}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} {...DECORATIVE}>
@@ -62,21 +63,11 @@ export function Ring({ pct = 0, size = 60, stroke = 6, accent = VOLT[500], track
             <Stop offset={1} stopColor={accent} stopOpacity={0} />
           </RadialGradient>
         ) : null}
-        <Circle
-          cx={g.center}
-          cy={g.center}
-          r={g.radius}
-          stroke={track}
-          strokeWidth={stroke}
-          fill={g.glow ? `url(#${glowId})` : 'none'}
-        />
+        <Circle {...circle} stroke={track} fill={g.glow ? `url(#${glowId})` : 'none'} />
         {g.arcLength > 0 ? (
           <Circle
-            cx={g.center}
-            cy={g.center}
-            r={g.radius}
+            {...circle}
             stroke={accent}
-            strokeWidth={stroke}
             strokeLinecap="round"
             fill="none"
             strokeDasharray={[g.circumference, g.circumference]}
