@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { inkStyle, keyedStyles } from './keyedStyles';
 import { lazySheet } from './lazySheet';
 import { C, RADIUS, SEM, VOLT } from './theme';
 import { Text } from './typography';
@@ -33,12 +34,16 @@ export interface BadgeProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const boxColors = keyedStyles(
+  (colors: ToneColors): ViewStyle => ({ backgroundColor: colors.fill, borderColor: colors.border }),
+);
+
 export function Badge({ children, tone = 'tone', leading, style }: BadgeProps) {
   const colors = toneColors(tone);
   return (
-    <View style={[styles.badge, { backgroundColor: colors.fill, borderColor: colors.border }, style]}>
+    <View style={[styles.badge, boxColors(colors), style]}>
       {leading}
-      <Text style={[styles.text, { color: colors.text }]}>{children}</Text>
+      <Text style={[styles.text, inkStyle(colors.text)]}>{children}</Text>
     </View>
   );
 }

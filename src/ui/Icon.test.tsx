@@ -55,12 +55,20 @@ describe('Icon', () => {
     expect(new Set(strokes)).toEqual(new Set(['#111111']));
   });
 
-  it('strokes outline icons 1.75 wide with round ends, the check mark 2 wide', () => {
-    const outlineGroup = () => screen.UNSAFE_getAllByType(G).find((group) => group.props.stroke)?.props;
-    render(<Icon name="check" color="#ABCDEF" />);
-    expect(outlineGroup()).toMatchObject({ stroke: '#ABCDEF', strokeWidth: 2, strokeLinecap: 'round', fill: 'none' });
-    screen.rerender(<Icon name="plus" />);
-    expect(outlineGroup()).toMatchObject({ stroke: '#E2E6EC', strokeWidth: 1.75, strokeLinejoin: 'round' });
+  it.each([
+    ['check', '#ABCDEF', 2, Path],
+    ['plus', undefined, 1.75, Path],
+    ['share', undefined, 1.75, G],
+  ])('strokes "%s" with round ends at its width, on its lone path or around its shapes', (name, color, width, painted) => {
+    render(<Icon name={name} color={color} />);
+    const paint = screen.UNSAFE_getAllByType(painted).find((node) => node.props.stroke)?.props;
+    expect(paint).toMatchObject({
+      stroke: color ?? '#E2E6EC',
+      strokeWidth: width,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+      fill: 'none',
+    });
   });
 
   it('draws the gear with eight rounded teeth whose tips reach 1 and 23 on both axes', () => {

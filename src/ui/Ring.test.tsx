@@ -40,11 +40,11 @@ describe('Ring', () => {
     expect(screen.UNSAFE_queryAllByType(RadialGradient)).toHaveLength(0);
   });
 
-  it('draws glow, track and an arc from the top for a partial value', () => {
+  it('draws the track filled with its glow, and an arc from the top, for a partial value', () => {
     render(<Ring pct={0.25} size={100} stroke={10} accent="#123456" track="#654321" />);
-    const [glow, track, arc] = circles();
+    const [track, arc] = circles();
     const gradient = screen.UNSAFE_getByType(RadialGradient).props;
-    expect(glow.fill).toBe(`url(#${gradient.id})`);
+    expect(track.fill).toBe(`url(#${gradient.id})`);
     expect(gradient.id).toMatch(/^ringGlow/);
     expect(gradient).toMatchObject({ cx: 50, cy: 50, r: 45 });
     expect(track).toMatchObject({ stroke: '#654321', strokeWidth: 10, r: 45 });
@@ -55,7 +55,7 @@ describe('Ring', () => {
 
   it('draws a full arc above 1', () => {
     render(<Ring pct={1.7} />);
-    expect(circles()[2].strokeDashoffset).toBeCloseTo(0);
+    expect(circles()[1].strokeDashoffset).toBeCloseTo(0);
   });
 
   it('gives each ring its own gradient id, so rings on one page do not share a halo', () => {

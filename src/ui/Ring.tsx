@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 import { DECORATIVE } from '../platform/decorative';
+import { keyedStyles } from './keyedStyles';
 import { lazySheet } from './lazySheet';
 import { useSvgId } from './svgId';
 import { C, VOLT } from './theme';
@@ -44,32 +45,29 @@ export interface RingProps {
   children?: ReactNode;
 }
 
+const square = keyedStyles((size: number) => ({ width: size, height: size }));
+
 export function Ring({ pct = 0, size = 60, stroke = 6, accent = VOLT[500], track = C.border, children }: RingProps) {
   const glowId = useSvgId('ringGlow');
   const g = ringGeometry(pct, size, stroke);
+  const circle = { cx: g.center, cy: g.center, r: g.radius, strokeWidth: stroke };
   return (
-    <View style={{ width: size, height: size }}>
+    <View style={square(size)}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} {...DECORATIVE}>
+        {/* A gradient draws nothing where it stands, so it needs no defs around it; the glow is
+            the track's own fill, painted under its stroke as a circle of its own would be. */}
         {g.glow ? (
-          <>
-            <Defs>
-              <RadialGradient id={glowId} cx={g.center} cy={g.center} r={g.radius} gradientUnits="userSpaceOnUse">
-                <Stop offset={0} stopColor={accent} stopOpacity={0} />
-                <Stop offset={0.8} stopColor={accent} stopOpacity={0.25} />
-                <Stop offset={1} stopColor={accent} stopOpacity={0} />
-              </RadialGradient>
-            </Defs>
-            <Circle cx={g.center} cy={g.center} r={g.radius} fill={`url(#${glowId})`} />
-          </>
+          <RadialGradient id={glowId} cx={g.center} cy={g.center} r={g.radius} gradientUnits="userSpaceOnUse">
+            <Stop offset={0} stopColor={accent} stopOpacity={0} />
+            <Stop offset={0.8} stopColor={accent} stopOpacity={0.25} />
+            <Stop offset={1} stopColor={accent} stopOpacity={0} />
+          </RadialGradient>
         ) : null}
-        <Circle cx={g.center} cy={g.center} r={g.radius} stroke={track} strokeWidth={stroke} fill="none" />
+        <Circle {...circle} stroke={track} fill={g.glow ? `url(#${glowId})` : 'none'} />
         {g.arcLength > 0 ? (
           <Circle
-            cx={g.center}
-            cy={g.center}
-            r={g.radius}
+            {...circle}
             stroke={accent}
-            strokeWidth={stroke}
             strokeLinecap="round"
             fill="none"
             strokeDasharray={[g.circumference, g.circumference]}

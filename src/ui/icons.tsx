@@ -9,10 +9,18 @@ export interface IconPaint {
 
 type Drawing = (paint: IconPaint) => ReactElement;
 
+const OUTLINE = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+/** Shapes drawn in outline, painted together by their group. */
 const outline = (stroke: string, children: ReactNode, width = 1.75): ReactElement => (
-  <G stroke={stroke} strokeWidth={width} fill="none" strokeLinecap="round" strokeLinejoin="round">
+  <G stroke={stroke} strokeWidth={width} {...OUTLINE}>
     {children}
   </G>
+);
+
+// A lone path carries its own paint: a group around it would be one more element in every draw.
+const line = (stroke: string, d: string, width = 1.75): ReactElement => (
+  <Path d={d} stroke={stroke} strokeWidth={width} {...OUTLINE} />
 );
 
 const fmt = (n: number): string => String(Math.round(n * 100) / 100);
@@ -41,11 +49,11 @@ const gearOutline = (): string => {
 
 const GEAR = gearOutline();
 
-const chevronRight: Drawing = ({ stroke }) => outline(stroke, <Path d="M9 18L15 12L9 6" />);
+const chevronRight: Drawing = ({ stroke }) => line(stroke, 'M9 18L15 12L9 6');
 
 export const ICONS: Readonly<Record<string, Drawing>> = {
   back: chevronRight,
-  chevronLeft: ({ stroke }) => outline(stroke, <Path d="M15 18L9 12L15 6" />),
+  chevronLeft: ({ stroke }) => line(stroke, 'M15 18L9 12L15 6'),
   chevronRight,
   play: ({ fill }) => <Path d="M6 4L20 12L6 20Z" fill={fill} />,
   pause: ({ fill }) => (
@@ -54,10 +62,10 @@ export const ICONS: Readonly<Record<string, Drawing>> = {
       <Rect x={14} y={4} width={4} height={16} />
     </G>
   ),
-  plus: ({ stroke }) => outline(stroke, <Path d="M12 5V19M5 12H19" />),
-  minus: ({ stroke }) => outline(stroke, <Path d="M5 12H19" />),
-  check: ({ stroke }) => outline(stroke, <Path d="M20 6L9 17L4 12" />, 2),
-  undo: ({ stroke }) => outline(stroke, <Path d="M3 12A9 9 0 1 0 6 5.3M3 4V9H8" />),
+  plus: ({ stroke }) => line(stroke, 'M12 5V19M5 12H19'),
+  minus: ({ stroke }) => line(stroke, 'M5 12H19'),
+  check: ({ stroke }) => line(stroke, 'M20 6L9 17L4 12', 2),
+  undo: ({ stroke }) => line(stroke, 'M3 12A9 9 0 1 0 6 5.3M3 4V9H8'),
   share: ({ stroke }) =>
     outline(
       stroke,
@@ -78,11 +86,8 @@ export const ICONS: Readonly<Record<string, Drawing>> = {
       </>,
     ),
   dumbbell: ({ stroke }) =>
-    outline(
-      stroke,
-      <Path d="M6.5 6.5L17.5 17.5M5 4L4 5L8 9M19 20L20 19L16 15M3 9L6 12M21 15L18 12M9 11L7 13M17 9L15 11" />,
-    ),
-  trend: ({ stroke }) => outline(stroke, <Path d="M3 17L9 11L13 15L21 7M21 7H15M21 7V13" />),
+    line(stroke, 'M6.5 6.5L17.5 17.5M5 4L4 5L8 9M19 20L20 19L16 15M3 9L6 12M21 15L18 12M9 11L7 13M17 9L15 11'),
+  trend: ({ stroke }) => line(stroke, 'M3 17L9 11L13 15L21 7M21 7H15M21 7V13'),
   star: ({ fill }) => (
     <Polygon points="12,2 15,9 22,9.5 17,14.5 18.5,22 12,18.5 5.5,22 7,14.5 2,9.5 9,9" fill={fill} />
   ),
@@ -103,18 +108,11 @@ export const ICONS: Readonly<Record<string, Drawing>> = {
         <Circle cx={12} cy={12} r={3} />
       </>,
     ),
-  rotate: ({ stroke }) =>
-    outline(
-      stroke,
-      <Path d="M21 12A9 9 0 0 0 6 5.3L3 8M3 2V8H9M3 12A9 9 0 0 0 18 18.7L21 16M21 22V16H15" />,
-    ),
+  rotate: ({ stroke }) => line(stroke, 'M21 12A9 9 0 0 0 6 5.3L3 8M3 2V8H9M3 12A9 9 0 0 0 18 18.7L21 16M21 22V16H15'),
   flame: ({ stroke }) =>
-    outline(
-      stroke,
-      <Path d="M5.5 9C4.6 10.2 4 11.5 4 13A6 6 0 0 0 16 13C16 9 13 7 10 4M8.5 14.5C8.5 16 9.6 17 11 17C12.4 17 13.5 16 13.5 14.5C13.5 11 11.5 8 10 4" />,
-    ),
+    line(stroke, 'M5.5 9C4.6 10.2 4 11.5 4 13A6 6 0 0 0 16 13C16 9 13 7 10 4M8.5 14.5C8.5 16 9.6 17 11 17C12.4 17 13.5 16 13.5 14.5C13.5 11 11.5 8 10 4'),
   notebook: ({ stroke }) =>
-    outline(stroke, <Path d="M4 4H19A1 1 0 0 1 20 5V21A1 1 0 0 1 19 22H4A2 2 0 0 1 2 20V6A2 2 0 0 1 4 4ZM2 6H20M6 4V22" />),
+    line(stroke, 'M4 4H19A1 1 0 0 1 20 5V21A1 1 0 0 1 19 22H4A2 2 0 0 1 2 20V6A2 2 0 0 1 4 4ZM2 6H20M6 4V22'),
   weight: ({ stroke }) =>
     outline(
       stroke,
@@ -124,10 +122,7 @@ export const ICONS: Readonly<Record<string, Drawing>> = {
       </>,
     ),
   trash: ({ stroke }) =>
-    outline(
-      stroke,
-      <Path d="M3 6H21M8 6V4A2 2 0 0 1 10 2H14A2 2 0 0 1 16 4V6M19 6L18 20A2 2 0 0 1 16 22H8A2 2 0 0 1 6 20L5 6" />,
-    ),
+    line(stroke, 'M3 6H21M8 6V4A2 2 0 0 1 10 2H14A2 2 0 0 1 16 4V6M19 6L18 20A2 2 0 0 1 16 22H8A2 2 0 0 1 6 20L5 6'),
   walk: ({ stroke }) =>
     outline(
       stroke,

@@ -27,6 +27,7 @@ export { FocusInput } from './FocusInput';
 export { TapArea } from './TapArea';
 export { usePainted } from './usePainted';
 export { lazySheet } from './lazySheet';
+export { inkStyle, tintStyle } from './keyedStyles';
 export { IconButton } from './IconButton';
 export { SectionHead } from './SectionHead';
 export { TopBar } from './TopBar';

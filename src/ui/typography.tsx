@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode, type Ref } from 'react';
 import {
+  StyleSheet,
   Text as RNText,
   TextInput as RNTextInput,
   type StyleProp,
@@ -30,9 +31,11 @@ export const faceWeight = (weight: unknown): FaceWeight => {
   return Math.min(900, Math.max(400, Math.round(value / 100) * 100)) as FaceWeight;
 };
 
-const FACE_STYLES = Object.fromEntries(FACE_WEIGHTS.map((weight) => [weight, faceStyle(weight)])) as Readonly<
-  Record<FaceWeight, FaceStyle>
->;
+// Created styles: on the web each is a class of the page's sheet, where a plain object would be
+// an inline style that every text resolves again on every draw.
+const FACE_STYLES = StyleSheet.create(
+  Object.fromEntries(FACE_WEIGHTS.map((weight) => [weight, faceStyle(weight)])),
+) as Readonly<Record<FaceWeight, FaceStyle>>;
 
 /** Font props for svg text of the given weight. */
 export const svgFont = (weight: number): { fontFamily?: string; fontWeight: string } => {
@@ -90,7 +93,7 @@ export const withFace = (style: StyleProp<TextStyle>): StyleProp<TextStyle> => {
 // Spacing letters pulls a cursive word's joins apart (WebKit and the phone do it), so a style's
 // letterSpacing applies only to texts with no Arabic in them.
 const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u0870-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
-const UNSPACED: TextStyle = { letterSpacing: 0 };
+const { unspaced: UNSPACED } = StyleSheet.create({ unspaced: { letterSpacing: 0 } });
 
 const containsArabic = (node: ReactNode): boolean => {
   if (typeof node === 'string') return ARABIC.test(node);

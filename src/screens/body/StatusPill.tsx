@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import type { Status } from '../../model';
-import { lazySheet, RADIUS, Text, TINT, tint } from '../../ui';
+import { inkStyle, lazySheet, RADIUS, Text, tintStyle } from '../../ui';
 
 /** A metric's rating word in the rating's colour. */
 export const StatusPill = memo(function StatusPill({ status }: { status: Status }) {
   return (
-    <View style={[styles.pill, { backgroundColor: tint(status.color, TINT.fill), borderColor: tint(status.color, TINT.border) }]}>
-      <Text style={[styles.text, { color: status.color }]}>{status.label}</Text>
+    <View style={[styles.pill, tintStyle(status.color)]}>
+      <Text style={[styles.text, inkStyle(status.color)]}>{status.label}</Text>
     </View>
   );
 });

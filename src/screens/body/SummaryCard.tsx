@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import type { BodyReading } from '../../model';
-import { FitText, lazySheet, SPACING, st, STEEL, Text } from '../../ui';
+import { FitText, inkStyle, lazySheet, SPACING, st, STEEL, Text } from '../../ui';
 import { bodySummary } from './bodyView';
 
 function SmallStat({ value, caption, color = STEEL[100] }: { value: string; caption: string; color?: string }) {
   return (
     <View style={styles.smallStat}>
-      <FitText style={[styles.smallValue, { color }]}>{value}</FitText>
+      <FitText style={[styles.smallValue, inkStyle(color)]}>{value}</FitText>
       <Text style={st.statLabel}>{caption}</Text>
     </View>
   );
@@ -26,7 +26,7 @@ export const SummaryCard = memo(function SummaryCard({ reading }: { reading: Bod
         </View>
         <View style={styles.figure}>
           <View style={styles.fatRow}>
-            <Text style={[st.numLg, { color: summary.fatColor }]}>{summary.fat}</Text>
+            <Text style={[st.numLg, inkStyle(summary.fatColor)]}>{summary.fat}</Text>
             <Text style={styles.percent}>%</Text>
           </View>
           <Text style={st.caption}>نسبة الدهون</Text>

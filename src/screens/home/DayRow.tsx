@@ -39,7 +39,7 @@ export const DayRow = memo(function DayRow({ day, today, onOpen }: Props) {
           {complete && !off ? <Badge tone="pr">مكتمل</Badge> : null}
         </View>
         <Text style={st.h3}>{workout.title}</Text>
-        <Text style={[st.caption, numTxt]} numberOfLines={2}>
+        <Text style={[st.caption, st.numTxt]} numberOfLines={2}>
           {`${stats.done}/${stats.total} ست · ${workout.focus}`}
         </Text>
         <View style={[st.bar, styles.bar]}>

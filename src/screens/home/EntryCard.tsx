@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { Icon, lazySheet, RADIUS, SPACING, st, STEEL, Text, TINT, tint } from '../../ui';
+import { Icon, lazySheet, RADIUS, SPACING, st, STEEL, Text, tintStyle } from '../../ui';
 
 interface Props {
   icon: string;
@@ -20,7 +20,7 @@ export const EntryCard = memo(function EntryCard({ icon, color, label, heading, 
       onPress={onPress}
       style={({ pressed }) => [st.card, styles.card, pressed && styles.pressed]}
     >
-      <View style={[styles.badge, { backgroundColor: tint(color, TINT.fill), borderColor: tint(color, TINT.border) }]}>
+      <View style={[styles.badge, tintStyle(color)]}>
         <Icon name={icon} size={22} color={color} />
       </View>
       <View style={styles.body}>

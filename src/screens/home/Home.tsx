@@ -4,7 +4,7 @@ import { selectWorkouts } from '../../app/selectors';
 import { useApp, useOps } from '../../app/useApp';
 import type { Workout } from '../../model';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { Badge, Icon, lazySheet, SEM, SPACING, st, Text, usePainted, VOLT } from '../../ui';
+import { Badge, Icon, lazySheet, SEM, SPACING, st, Text, VOLT } from '../../ui';
 import { BackupReminderLine } from './BackupReminderLine';
 import { BodyNumbers } from './BodyNumbers';
 import { DayRow } from './DayRow';
@@ -28,8 +28,6 @@ export const Home = memo(function Home() {
   const profile = useApp((s) => s.profile);
   const { saveWeek, goTo, setTodayWorkout, patchProfile } = useOps();
   const moment = useNow();
-  // The first frame draws the first screenful; the rest follows in the next.
-  const painted = usePainted();
   const [sheetOpen, setSheetOpen] = useState(false);
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
@@ -78,54 +76,50 @@ export const Home = memo(function Home() {
           onOpenProgress={openProgress}
         />
         <WeekPicker week={week} onPick={saveWeek} />
-        {painted ? (
-          <>
-            <BackupReminderLine />
-            <QuickLook
-              logs={logs}
-              week={week}
-              workouts={workouts}
-              dayOff={dayOff}
-              doneSets={programme.doneSets}
-              totalSets={programme.totalSets}
-              onOpenProgress={openProgress}
-            />
-            <View style={st.section}>
-              <View style={st.sectionHead}>
-                <Text style={st.sectionTitle} accessibilityRole="header">البرنامج الأسبوعي</Text>
-              </View>
-              <View style={styles.list}>
-                {programme.days.map((day) => (
-                  <DayRow
-                    key={day.workout.id}
-                    day={day}
-                    today={day.workout.weekday === parts.weekday}
-                    onOpen={openDay}
-                  />
-                ))}
-              </View>
-            </View>
-            <View style={[st.section, styles.list]}>
-              <EntryCard
-                icon="trend"
-                color={VOLT[500]}
-                label="تحليل الجسم"
-                heading="تركيب الجسد"
-                text="وزن · دهون · عضلات · ماء · BMR"
-                onPress={openBody}
+        <BackupReminderLine />
+        <QuickLook
+          logs={logs}
+          week={week}
+          workouts={workouts}
+          dayOff={dayOff}
+          doneSets={programme.doneSets}
+          totalSets={programme.totalSets}
+          onOpenProgress={openProgress}
+        />
+        <View style={st.section}>
+          <View style={st.sectionHead}>
+            <Text style={st.sectionTitle} accessibilityRole="header">البرنامج الأسبوعي</Text>
+          </View>
+          <View style={styles.list}>
+            {programme.days.map((day) => (
+              <DayRow
+                key={day.workout.id}
+                day={day}
+                today={day.workout.weekday === parts.weekday}
+                onOpen={openDay}
               />
-              <EntryCard
-                icon="dumbbell"
-                color={SEM.info}
-                label="تمرين حر"
-                heading="سجّل أي تمرين"
-                text="اختار تمارينك بنفسك · وزن + عدّات · بدون التزام بالبرنامج"
-                onPress={openFree}
-              />
-              <RuleCard />
-            </View>
-          </>
-        ) : null}
+            ))}
+          </View>
+        </View>
+        <View style={[st.section, styles.list]}>
+          <EntryCard
+            icon="trend"
+            color={VOLT[500]}
+            label="تحليل الجسم"
+            heading="تركيب الجسد"
+            text="وزن · دهون · عضلات · ماء · BMR"
+            onPress={openBody}
+          />
+          <EntryCard
+            icon="dumbbell"
+            color={SEM.info}
+            label="تمرين حر"
+            heading="سجّل أي تمرين"
+            text="اختار تمارينك بنفسك · وزن + عدّات · بدون التزام بالبرنامج"
+            onPress={openFree}
+          />
+          <RuleCard />
+        </View>
       </ScrollView>
       {sheetOpen ? <ProfileSheet profile={profile} patchProfile={patchProfile} onClose={closeSheet} /> : null}
     </View>

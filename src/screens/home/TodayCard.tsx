@@ -24,7 +24,7 @@ export const TodayCard = memo(function TodayCard({ day, week, weekFinished, onOp
         <View style={styles.textCol}>
           <Text style={st.kicker}>{`${workout.day} · أسبوع ${week}`}</Text>
           <Text style={st.h1}>{workout.title}</Text>
-          <Text style={[st.bodySm, numTxt]}>{`${stats.done}/${stats.total} ست · ${workout.focus}`}</Text>
+          <Text style={[st.bodySm, st.numTxt]}>{`${stats.done}/${stats.total} ست · ${workout.focus}`}</Text>
         </View>
       </View>
       <Pressable

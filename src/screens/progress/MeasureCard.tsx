@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { FocusInput, lazySheet, SPACING, st, STEEL, Text } from '../../ui';
+import { FocusInput, inkStyle, lazySheet, SPACING, st, STEEL, Text } from '../../ui';
 import type { MeasureField } from './measureFields';
 
 interface Props {
@@ -14,7 +14,7 @@ export const MeasureCard = memo(function MeasureCard({ row, value, onChange }: P
   return (
     <View style={[st.cardSmall, styles.card]}>
       <View style={styles.head}>
-        <Text style={[styles.label, { color: row.color }]}>{row.label}</Text>
+        <Text style={[styles.label, inkStyle(row.color)]}>{row.label}</Text>
         <Text style={st.caption}>{row.unit}</Text>
       </View>
       <FocusInput
