@@ -10,17 +10,22 @@ export interface TapAreaProps {
   'aria-label': string;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
+  /**
+   * How far beyond its edges a touch still lands on it (phone only). Areas that adjoin one
+   * another, as rows of a list, take none: a touch near an edge would land on the neighbour.
+   */
+  hitSlop?: number;
 }
 
 /**
  * A small control tapped again and again while logging, whose own change is its feedback.
  * The web build draws it without the press machinery (TapArea.web.tsx).
  */
-export function TapArea({ style, ...props }: TapAreaProps) {
+export function TapArea({ style, hitSlop = 6, ...props }: TapAreaProps) {
   return (
     <Pressable
       {...props}
-      hitSlop={6}
+      hitSlop={hitSlop}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     />
   );

@@ -13,7 +13,8 @@ const keepToItself = (event: SyntheticEvent) => event.stopPropagation();
  * and press states, each a redraw within a tap; here a tap draws only what it changes. Enter
  * and Space press it from the keyboard, as they would a button.
  */
-export function TapArea({ onPress, style, ...props }: TapAreaProps) {
+// A slop is the phone's: here a tap lands on the element's own box, as any click does.
+export function TapArea({ onPress, style, hitSlop: _slop, ...props }: TapAreaProps) {
   const onKeyDown = useCallback(
     (event: KeyboardEvent) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;

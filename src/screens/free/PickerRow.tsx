@@ -23,6 +23,7 @@ export const PickerRow = memo(function PickerRow({ exercise, onPick }: Props) {
       role="button"
       aria-label={`${exercise.ar} ${caption}`}
       style={styles.row}
+      hitSlop={0}
     >
       <ExerciseImage urls={mediaFor(exercise.id)} type={exercise.id} accent={SEM.info} size={PICTURE} />
       <View style={styles.texts}>
