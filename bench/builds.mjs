@@ -38,7 +38,8 @@ const exportBare = (name) => {
  * visit costs before the app draws anything of its own.
  */
 export const exportScriptOnly = (dir) => {
-  const copy = join(OUT, 'script-project');
+  // Not named after the output: the export refuses an output whose path begins the project's.
+  const copy = join(OUT, 'project-for-script');
   rmSync(copy, { recursive: true, force: true });
   mkdirSync(copy, { recursive: true });
   for (const name of ['src', 'assets', 'app.json', 'babel.config.js', 'package.json', 'tsconfig.json']) {
