@@ -28,11 +28,23 @@ export const PROBE = (startup) => {
     );
   }
 
-  // textContent, not innerText: asking for laid-out text on every change would itself slow the page.
-  const text = () => (document.body ? document.body.textContent : '');
+  // A screen kept under the shown one is hidden by an inline display: none on its root; the
+  // content counts only outside such a root. Read from the markup, not the layout: asking for
+  // laid-out text or boxes on every change would itself slow the page.
+  const HIDDEN = '[style*="display: none"]';
+  const shown = (selector) => [...document.querySelectorAll(selector)].some((el) => !el.closest(HIDDEN));
+  const text = () => {
+    const parts = [];
+    const walk = (node) => {
+      if (node.nodeType === Node.TEXT_NODE) parts.push(node.data);
+      else if (node.nodeType === Node.ELEMENT_NODE && !node.matches(HIDDEN)) node.childNodes.forEach(walk);
+    };
+    if (document.body) walk(document.body);
+    return parts.join('');
+  };
   const holds = ({ present, absent, text: wanted, absentText }) =>
-    (!present || document.querySelector(present)) &&
-    (!absent || !document.querySelector(absent)) &&
+    (!present || shown(present)) &&
+    (!absent || !shown(absent)) &&
     (!wanted || text().includes(wanted)) &&
     (!absentText || !text().includes(absentText));
   /** Resolves with the moment of the first painted frame in which `screen` holds. */

@@ -1,6 +1,6 @@
 // What shows that a screen's content is in the page, found by the app's test hooks and texts:
-// each holds something only that screen has, and lacks what the screen before it had (only the
-// shown screen exists).
+// each holds something only that screen has, and lacks what the screen before it had (counted
+// only where shown: home stays in the page, hidden, under the screens above it).
 const DAY_ROW = '[data-testid^="day-row-"]';
 const BACK = '[data-testid="back"]';
 

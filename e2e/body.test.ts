@@ -12,7 +12,7 @@ const readingsAre = (check: (readings: StoredReading[]) => boolean) => (value: u
 
 const openBody = async (page: Page) => {
   await page.getByText('تركيب الجسد').click();
-  await expect(page.getByText('تحليل الجسم')).toBeVisible();
+  await expect(page.getByText('تحليل الجسم').filter({ visible: true })).toBeVisible();
 };
 
 const saveReading = async (page: Page, fields: Record<string, string>) => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Activity, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alerts';
@@ -9,6 +9,7 @@ import { onLeave, onReturn } from '../platform/lifecycle';
 import { FadeIn } from '../platform/motion';
 import { ShareHost } from '../platform/share';
 import { AppStatusBar, topInset } from '../platform/statusBar';
+import { Home } from '../screens/home/Home';
 import { deviceStore, type KeyValueStore } from '../platform/store';
 import { useBackLayer } from '../platform/useBackLayer';
 import { useAppFonts } from '../ui/fonts';
@@ -93,12 +94,27 @@ function AppBody({ device, handle, storage }: { device: KeyValueStore; handle: A
       <SavePausedNotice />
       <UnsavedBanner />
       {fontsReady && open ? (
-        // A new screen name fades its screen in; the same name (the next exercise) does not.
-        <FadeIn key={screen} duration={FADE_MS} style={styles.screen}>
-          <ScreenBoundary onHome={ops.goHome}>
-            <ShownScreen screen={screen} />
-          </ScreenBoundary>
-        </FadeIn>
+        <>
+          {/* Home stays drawn, hidden, under the screens above it: a lifter goes back to it all
+              the time, and it need then be neither torn down nor drawn again. Hidden, it runs
+              no effects, and a change reaches it only when nothing more urgent is waiting.
+              Shown again, its fade runs anew. */}
+          <Activity mode={screen === 'home' ? 'visible' : 'hidden'}>
+            <FadeIn duration={FADE_MS} style={styles.screen}>
+              <ScreenBoundary onHome={ops.goHome}>
+                <Home />
+              </ScreenBoundary>
+            </FadeIn>
+          </Activity>
+          {screen === 'home' ? null : (
+            // A new screen name fades its screen in; the same name (the next exercise) does not.
+            <FadeIn key={screen} duration={FADE_MS} style={styles.screen}>
+              <ScreenBoundary onHome={ops.goHome}>
+                <ShownScreen screen={screen} />
+              </ScreenBoundary>
+            </FadeIn>
+          )}
+        </>
       ) : null}
       {displaced ? <SecondTabNotice onUseHere={reloadApp} /> : null}
     </>

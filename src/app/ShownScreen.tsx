@@ -1,10 +1,8 @@
 import { memo, Suspense } from 'react';
-import { Home } from '../screens/home/Home';
 import { Body, Day, Exercise, FreeWorkout, History, HistoryList, Progress } from './screenCode';
 import type { ScreenName } from './state';
 
 const SCREENS = {
-  home: Home,
   day: Day,
   exercise: Exercise,
   progress: Progress,
@@ -14,8 +12,8 @@ const SCREENS = {
   historyList: HistoryList,
 };
 
-/** The one screen on top of the stack; it reads from the store what it shows. */
-export const ShownScreen = memo(function ShownScreen({ screen }: { screen: ScreenName }) {
+/** A screen above home, on top of the stack; it reads from the store what it shows. */
+export const ShownScreen = memo(function ShownScreen({ screen }: { screen: Exclude<ScreenName, 'home'> }) {
   const Screen = SCREENS[screen];
   return (
     <Suspense fallback={null}>

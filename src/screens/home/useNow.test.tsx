@@ -1,4 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
+import { Text } from 'react-native';
 import { useNow } from './useNow';
 
 beforeEach(() => {
@@ -36,5 +38,27 @@ describe('useNow', () => {
 
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('shows the time it is now when its screen is shown again after hours hidden', () => {
+    const Clock = () => <Text testID="clock">{String(useNow())}</Text>;
+    const { rerender } = render(
+      <Activity mode="visible">
+        <Clock />
+      </Activity>,
+    );
+    rerender(
+      <Activity mode="hidden">
+        <Clock />
+      </Activity>,
+    );
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.setSystemTime(START + 3 * 3_600_000 + 5_000));
+    rerender(
+      <Activity mode="visible">
+        <Clock />
+      </Activity>,
+    );
+    expect(screen.getByTestId('clock')).toHaveTextContent(String(START + 3 * 3_600_000 + 5_000));
   });
 });
