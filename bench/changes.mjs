@@ -7,8 +7,8 @@ import { sleep, tap } from './touch.mjs';
 const PICKED = { present: '[data-testid^="free-item-"]', absent: '[data-testid^="pick-"]' };
 
 export const changesOf = (page, day) => {
-  const byId = (id) => page.locator(`[data-testid="${id}"]`).first();
-  const byText = (text) => page.getByText(text, { exact: true }).first();
+  const byId = (id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
+  const byText = (text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
   const toDay = [byId(`day-row-${day.id}`), SCREENS.day];
   const toExercise = [byId(`ex-card-${day.first.id}`), SCREENS.exercise];
   const toFree = [byText('سجّل أي تمرين'), SCREENS.free];

@@ -11,6 +11,8 @@ const ROOT = new URL('..', import.meta.url).pathname;
 const OUT = join(process.env.TMPDIR || '/tmp', 'zelvora-bench-history');
 const PORT = Number(process.env.BENCH_PORT || 8910);
 const THROTTLE = 4;
+// Only what is shown: the screens under the shown one stay in the page, hidden.
+const shown = (locator) => locator.filter({ visible: true });
 const RUNS = 7;
 const CYCLES = 13;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -76,30 +78,30 @@ const main = async () => {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
       }, stored);
       await page.goto(`http://127.0.0.1:${PORT}/`);
-      await page.getByTestId('day-row-chestDay').click();
-      await page.getByTestId('ex-card-mc_press').click();
-      await page.getByTestId('tab-weights').click();
+      await shown(page.getByTestId('day-row-chestDay')).click();
+      await shown(page.getByTestId('ex-card-mc_press')).click();
+      await shown(page.getByTestId('tab-weights')).click();
       await page.waitForTimeout(500);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
 
       let timing = page.evaluate(timeTap, FIRST_ROW);
-      await page.getByTestId('history-open').click();
+      await shown(page.getByTestId('history-open')).click();
       fromExercise.push(await timing);
 
-      await page.getByTestId('back').click();
-      await page.getByTestId('history-open').waitFor();
+      await shown(page.getByTestId('back')).click();
+      await shown(page.getByTestId('history-open')).waitFor();
       await page.waitForTimeout(300);
       timing = page.evaluate(timeTap, '[data-testid="ex-card-mc_press"]');
-      await page.getByTestId('back').click();
+      await shown(page.getByTestId('back')).click();
       exerciseBack.push(await timing);
-      await page.getByTestId('back').click();
-      await page.getByText('تفاصيل التقدم').click();
-      await page.getByTestId('history-list-open').click();
-      await page.getByTestId('history-ex-mc_press').waitFor();
+      await shown(page.getByTestId('back')).click();
+      await shown(page.getByText('تفاصيل التقدم')).click();
+      await shown(page.getByTestId('history-list-open')).click();
+      await shown(page.getByTestId('history-ex-mc_press')).waitFor();
       await page.waitForTimeout(300);
       timing = page.evaluate(timeTap, FIRST_ROW);
-      await page.getByTestId('history-ex-mc_press').click();
+      await shown(page.getByTestId('history-ex-mc_press')).click();
       fromList.push(await timing);
       await context.close();
     }

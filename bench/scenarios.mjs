@@ -11,8 +11,9 @@ const FAST_MS = 30;
 const BURST = 10;
 const QUIET_MS = 600;
 
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-const byText = (page, text) => page.getByText(text, { exact: true }).first();
+// Only what is shown: the screens under the shown one stay in the page, hidden.
+const byId = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
+const byText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** Taps a control and times it, with the screen it should bring. */
 const timedTap = (s, locator, screen) => timeAction(s, () => tap(s, locator), screen);
@@ -119,7 +120,7 @@ export const appScenarios = async ({ s, refs, samples, day, backup, rounds }) =>
   await back('back, top bar (exercise to day)', SCREENS.day);
   for (let r = 0; r < rounds; r++) {
     await record('open an exercise', timedTap(s, byId(page, `ex-card-${first.id}`), SCREENS.exercise));
-    await record('next exercise', timedTap(s, page.getByText(/^التالي — /).first(), SCREENS.nextExercise(second)));
+    await record('next exercise', timedTap(s, page.getByText(/^التالي — /).filter({ visible: true }).first(), SCREENS.nextExercise(second)));
     await back('back, top bar (exercise to day)', SCREENS.day);
   }
   await back('back, top bar, to home', SCREENS.home);
@@ -128,7 +129,7 @@ export const appScenarios = async ({ s, refs, samples, day, backup, rounds }) =>
   for (let r = 0; r < rounds; r++) {
     await record('open the free workout', timedTap(s, byText(page, 'سجّل أي تمرين'), SCREENS.free));
     await record('open the picker', timedTap(s, byText(page, 'أضف تمرين'), SCREENS.picker));
-    const items = await page.locator('[data-testid^="free-item-"]').count();
+    const items = await page.locator('[data-testid^="free-item-"]').filter({ visible: true }).count();
     await record('pick an exercise', timedTap(s, byId(page, `pick-${first.id}`), SCREENS.freeItem(items)));
     await back('back, top bar, to home', SCREENS.home);
   }

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { shoot } from './screenshots';
-import { expectStored, openApp, storedFreeLog } from './support';
+import { expectStored, openApp, storedFreeLog, test } from './support';
 
 const PRESS_KEY = 'w2_chestDay_mc_press';
 const PRESS_DONE = { w1_chestDay_mc_press: { sets: Array.from({ length: 4 }, () => ({ w: '62.5', r: '10', done: true })) } };
@@ -142,7 +142,7 @@ test('a body fat of ٢٦,١ is rated and a decimal keypad opens in every decimal
 /** The names of the animations on the ancestors of an element of the shown screen. */
 const screenAnimations = (page: Page, testID: string) =>
   page.evaluate((id) => {
-    const inside = document.querySelector(`[data-testid="${id}"]`);
+    const inside = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => element.checkVisibility()) ?? null;
     return document
       .getAnimations()
       .filter((animation) => {

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { shoot } from './screenshots';
-import { openApp, stored, storedFreeLog, type Seed } from './support';
+import { openApp, type Seed, seeingShown, stored, storedFreeLog, test } from './support';
 
 const set = (w: string, r: string, done: boolean) => ({ w, r, done });
 
@@ -82,7 +82,7 @@ test('exports a file named with the local date and restores it into an empty sto
   const file = await download.path();
   expect(JSON.parse(await readFile(file, 'utf8'))).toMatchObject({ app: 'Zelvora', settings: { week: 2 } });
 
-  const empty = await browser.newPage();
+  const empty = seeingShown(await browser.newPage());
   await openApp(empty);
   await openProgress(empty);
   const choosing = empty.waitForEvent('filechooser');

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { shoot } from './screenshots';
-import { expectStored, openApp, SUNDAY } from './support';
+import { expectStored, openApp, SUNDAY, test } from './support';
 
 interface StoredReading {
   date: string;
@@ -12,7 +12,7 @@ const readingsAre = (check: (readings: StoredReading[]) => boolean) => (value: u
 
 const openBody = async (page: Page) => {
   await page.getByText('تركيب الجسد').click();
-  await expect(page.getByText('تحليل الجسم').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('تحليل الجسم')).toBeVisible();
 };
 
 const saveReading = async (page: Page, fields: Record<string, string>) => {

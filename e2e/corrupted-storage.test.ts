@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { openApp } from './support';
+import { expect } from '@playwright/test';
+import { openApp, test } from './support';
 import { tourEveryScreen, watchErrors } from './tour';
 
 // Whatever the store holds at start, the app opens on home and every screen works.

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { shoot } from './screenshots';
-import { expectStored, openApp, stored, SUNDAY } from './support';
+import { expectStored, openApp, stored, SUNDAY, test } from './support';
 
 const done = (w: string) => ({ w, r: '10', done: true });
 const open = { w: '', r: '', done: false };
@@ -26,10 +26,10 @@ test('a day with logged sets shows its cards, badges and the next exercise', asy
     },
   });
   await openDay(page, 'chestDay');
-  await expect(page.getByText('الأحد · أسبوع 2', { exact: true }).filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('صدر', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('الأحد · أسبوع 2', { exact: true })).toBeVisible();
+  await expect(page.getByText('صدر', { exact: true }).first()).toBeVisible();
   // 5 of the 17 core sets.
-  await expect(page.getByText('29%', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('29%', { exact: true })).toBeVisible();
 
   const press = page.getByTestId('ex-card-mc_press');
   await expect(press.getByText('4/4', { exact: true })).toBeVisible();

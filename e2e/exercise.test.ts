@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectStored, openApp, stored, type Seed } from './support';
+import { expect, type Page } from '@playwright/test';
+import { expectStored, openApp, type Seed, stored, test } from './support';
 
 const PRESS_KEY = 'w1_chestDay_mc_press';
 const INCLINE_NAME = 'ضغط صدر عالي جهاز (إنكلاين)';
@@ -150,7 +150,7 @@ test('draws each tab', async ({ page }) => {
   await openPress(page, seed);
   await page.clock.runFor(300);
   await expect(page.getByText('PR — رقم قياسي')).toBeVisible();
-  await expect(page.locator('img').first()).toBeVisible();
+  await expect(page.locator('img').filter({ visible: true }).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/.artifacts/exercise-info.png', fullPage: true });
 
   await page.getByTestId('tab-timer').click();

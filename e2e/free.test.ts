@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { shoot } from './screenshots';
-import { expectStoredFreeLog, openApp, SUNDAY } from './support';
+import { expectStoredFreeLog, openApp, SUNDAY, test } from './support';
 
 interface StoredFreeLog {
   [dateKey: string]: { items?: { exId: string | null; name: string; sets: { w: string; r: string; done: boolean }[] }[] };
@@ -8,7 +8,7 @@ interface StoredFreeLog {
 
 const openFree = async (page: Page) => {
   await page.getByText('سجّل أي تمرين').click();
-  await expect(page.getByText('تمرين حر').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('تمرين حر')).toBeVisible();
 };
 
 const picker = (page: Page) => page.getByPlaceholder('اكتب اسم التمرين');
@@ -16,7 +16,7 @@ const picker = (page: Page) => page.getByPlaceholder('اكتب اسم التمر
 test('logs a free workout and reopens it as a past day the next day', async ({ page }) => {
   await openApp(page);
   await openFree(page);
-  await expect(page.getByText('النهاردة').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('النهاردة')).toBeVisible();
   await expect(page.getByText('مفيش تمارين لسه')).toBeVisible();
 
   await page.getByRole('button', { name: 'أضف تمرين' }).click();
@@ -67,7 +67,7 @@ test('logs a free workout and reopens it as a past day the next day', async ({ p
   await shoot(page, 'free-past');
 
   await page.getByTestId('free-today').click();
-  await expect(page.getByText('النهاردة').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('النهاردة')).toBeVisible();
   await expect(page.getByText('مفيش تمارين لسه')).toBeVisible();
 });
 
@@ -78,7 +78,7 @@ test('the back button closes the picker before the screen, keeping the typed nam
   await picker(page).fill('سكوات بالوزن');
   await page.goBack();
   await expect(picker(page)).toHaveCount(0);
-  await expect(page.getByText('تمرين حر').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('تمرين حر')).toBeVisible();
 
   await page.getByRole('button', { name: 'أضف تمرين' }).click();
   await expect(picker(page)).toHaveValue('سكوات بالوزن');

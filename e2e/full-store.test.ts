@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { openApp, stored } from './support';
+import { expect } from '@playwright/test';
+import { openApp, stored, test } from './support';
 
 test('a refused write is logged, kept in memory, and stored by the next successful write', async ({ page }) => {
   const warnings: string[] = [];

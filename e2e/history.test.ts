@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { shoot } from './screenshots';
-import { expectStored, openApp, stored } from './support';
+import { expectStored, openApp, stored, test } from './support';
 
 const set = (w: string, r: string, done = true) => ({ w, r, done });
 const alertButton = (page: Page, name: string) => page.getByTestId('alert').getByRole('button', { name, exact: true });

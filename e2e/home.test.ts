@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { shoot } from './screenshots';
-import { expectStored, FRIDAY, openApp, stored, SUNDAY } from './support';
+import { expectStored, FRIDAY, openApp, stored, SUNDAY, test } from './support';
 
 const todayChip = (page: Page, id: string) => page.getByTestId(`today-chip-${id}`);
 
@@ -137,12 +137,12 @@ test('a completed today moves the card to the first open day', async ({ page }) 
   await expect(page.getByTestId('day-row-legsDay').getByText('OFF', { exact: true }).first()).toBeVisible();
   // The section still names today; the card shows the back day, the first still open.
   await expect(page.getByText('الأحد', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('الإثنين · أسبوع 1', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('الإثنين · أسبوع 1', { exact: true })).toBeVisible();
   await expect(page.getByText('2/17 ست · عرض الظهر • سُمك الظهر • بطن', { exact: true }).first()).toBeVisible();
   await shoot(page, 'home-in-progress');
 
   await page.getByText('ابدأ التمرين', { exact: true }).click();
-  await expect(page.getByText('الإثنين · أسبوع 1', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('الإثنين · أسبوع 1', { exact: true })).toBeVisible();
   await expect(page.getByTestId('ex-card-lat_pulldown')).toBeVisible();
 });
 
@@ -155,6 +155,5 @@ test('a finished week sends the card to the progress screen', async ({ page }) =
   await expect(page.getByTestId('day-row-chestDay').getByText('OFF', { exact: true }).first()).toBeVisible();
   await shoot(page, 'home-week-off');
   await page.getByText('مراجعة التقدم', { exact: true }).click();
-  // Home stays in the page under the screens above it, hidden.
-  await expect(page.getByTestId('day-row-chestDay')).toBeHidden();
+  await expect(page.getByTestId('day-row-chestDay')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './support';
+import { expect, type Page } from '@playwright/test';
+import { openApp, test } from './support';
 import { tourEveryScreen, watchErrors } from './tour';
 
 // Documents that pass the two import checks but hold odd content in every section.

@@ -1,5 +1,5 @@
-import { expect, test, type APIResponse, type Page } from '@playwright/test';
-import { openApp, stored } from './support';
+import { expect, type APIResponse, type Page } from '@playwright/test';
+import { openApp, stored, test } from './support';
 
 const PICTURES_CACHE = 'exercise-pictures';
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { shoot } from './screenshots';
-import { expectStored, openApp, stored } from './support';
+import { expectStored, openApp, stored, test } from './support';
 
 const set = (w: string, r: string, done: boolean) => ({ w, r, done });
 
@@ -51,7 +51,7 @@ test('exports the backup, clears every log and imports it back', async ({ page }
   await expect(page.getByTestId('alert-title')).toHaveText('مسح كل السجلات؟');
   await alertButton(page, 'مسح الكل').click();
   await expectStored(page, 'gym_logs_v5', (logs) => JSON.stringify(logs) === '{}');
-  await expect(page.getByText('لم تبدأ هذا الأسبوع').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('لم تبدأ هذا الأسبوع')).toBeVisible();
 
   await page.getByPlaceholder('الصق JSON هنا').fill(backup);
   await expect(importButton).toBeEnabled();

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { openApp } from './support';
+import { expect } from '@playwright/test';
+import { openApp, seeingShown, test } from './support';
 
 const NOTICE = 'التطبيق مفتوح في نافذة تانية — كمّل من هناك.';
 
@@ -16,7 +16,7 @@ for (const channel of ['with', 'without']) {
     await openApp(page);
   await expect(page.getByText(NOTICE)).toHaveCount(0);
 
-  const newer = await context.newPage();
+  const newer = seeingShown(await context.newPage());
   await newer.goto('/');
   await expect(page.getByText(NOTICE)).toBeVisible();
   await expect(newer.getByText(NOTICE)).toHaveCount(0);

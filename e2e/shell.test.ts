@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { openApp, stored, storedText } from './support';
+import { expect } from '@playwright/test';
+import { openApp, stored, storedText, test } from './support';
 
 test('boots right to left on the home screen', async ({ page }) => {
   await openApp(page);

@@ -1,5 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { openApp, stored } from './support';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { openApp, stored, test } from './support';
 
 const PRESS_KEY = 'w1_chestDay_mc_press';
 

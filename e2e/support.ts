@@ -1,4 +1,20 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+// The app keeps the screens under the shown one in the page, hidden. A journey reads and taps
+// what a lifter sees, so the page's own queries find only what is shown.
+const QUERIES = ['getByText', 'getByTestId', 'getByRole', 'getByPlaceholder', 'getByLabel', 'getByAltText', 'getByTitle'] as const;
+type Query = (...args: unknown[]) => Locator;
+
+/** The page, its queries finding only shown elements: for a page a journey opens itself. */
+export const seeingShown = (page: Page): Page => {
+  for (const name of QUERIES) {
+    const query = (page[name] as Query).bind(page);
+    Object.assign(page, { [name]: (...args: unknown[]) => query(...args).filter({ visible: true }) });
+  }
+  return page;
+};
+
+export const test = base.extend({ page: async ({ page }, use) => use(seeingShown(page)) });
 
 /** Sunday 20 December 2026, 10:00 in Cairo: a training day (the chest day). */
 export const SUNDAY = new Date('2026-12-20T10:00:00+02:00');

@@ -9,14 +9,13 @@ import { onLeave, onReturn } from '../platform/lifecycle';
 import { FadeIn } from '../platform/motion';
 import { ShareHost } from '../platform/share';
 import { AppStatusBar, topInset } from '../platform/statusBar';
-import { Home } from '../screens/home/Home';
 import { deviceStore, type KeyValueStore } from '../platform/store';
 import { useBackLayer } from '../platform/useBackLayer';
 import { useAppFonts } from '../ui/fonts';
 import { lazySheet } from '../ui/lazySheet';
 import { C } from '../ui/theme';
 import { createAppStore } from './appStore';
-import { shownScreen } from './navigation';
+import { sameScreens, stackScreens } from './navigation';
 import { createOperations } from './operations';
 import { pausableStore } from './pausableStore';
 import { createPersister } from './persister';
@@ -80,8 +79,10 @@ function AppBody({ device, handle, storage }: { device: KeyValueStore; handle: A
   }, [handle, storage, guarded, startShown]);
 
   const { ops } = handle;
-  const screen = useApp(shownScreen);
-  const depth = useApp((state) => state.stack.length - 1);
+  // The screens of the stack by name: a screen replaced by one of the same name (the next
+  // exercise) keeps its place and is not drawn anew.
+  const screens = useApp(stackScreens, sameScreens);
+  const depth = screens.length - 1;
   const hydrated = useApp((state) => state.hydrated);
   useEffect(installBackButton, []);
   useBackLayer(depth, ops.goBack);
@@ -95,25 +96,19 @@ function AppBody({ device, handle, storage }: { device: KeyValueStore; handle: A
       <UnsavedBanner />
       {fontsReady && open ? (
         <>
-          {/* Home stays drawn, hidden, under the screens above it: a lifter goes back to it all
-              the time, and it need then be neither torn down nor drawn again. Hidden, it runs
-              no effects, and a change reaches it only when nothing more urgent is waiting.
-              Shown again, its fade runs anew. */}
-          <Activity mode={screen === 'home' ? 'visible' : 'hidden'}>
-            <FadeIn duration={FADE_MS} style={styles.screen}>
-              <ScreenBoundary onHome={ops.goHome}>
-                <Home />
-              </ScreenBoundary>
-            </FadeIn>
-          </Activity>
-          {screen === 'home' ? null : (
-            // A new screen name fades its screen in; the same name (the next exercise) does not.
-            <FadeIn key={screen} duration={FADE_MS} style={styles.screen}>
-              <ScreenBoundary onHome={ops.goHome}>
-                <ShownScreen screen={screen} />
-              </ScreenBoundary>
-            </FadeIn>
-          )}
+          {/* Every screen of the stack stays drawn, hidden, under the one above it: a lifter
+              goes back all the time, and the screen gone back to need then be neither torn
+              down nor drawn anew. Hidden, a screen runs no effects and follows no change;
+              shown again, it redraws what changed meanwhile, and its fade runs anew. */}
+          {screens.map((shown, depth) => (
+            <Activity key={`${depth}:${shown}`} mode={depth === screens.length - 1 ? 'visible' : 'hidden'}>
+              <FadeIn duration={FADE_MS} style={styles.screen}>
+                <ScreenBoundary onHome={ops.goHome}>
+                  <ShownScreen screen={shown} />
+                </ScreenBoundary>
+              </FadeIn>
+            </Activity>
+          ))}
         </>
       ) : null}
       {displaced ? <SecondTabNotice onUseHere={reloadApp} /> : null}

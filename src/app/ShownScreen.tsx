@@ -1,8 +1,10 @@
 import { memo, Suspense } from 'react';
+import { Home } from '../screens/home/Home';
 import { Body, Day, Exercise, FreeWorkout, History, HistoryList, Progress } from './screenCode';
 import type { ScreenName } from './state';
 
 const SCREENS = {
+  home: Home,
   day: Day,
   exercise: Exercise,
   progress: Progress,
@@ -12,8 +14,8 @@ const SCREENS = {
   historyList: HistoryList,
 };
 
-/** A screen above home, on top of the stack; it reads from the store what it shows. */
-export const ShownScreen = memo(function ShownScreen({ screen }: { screen: Exclude<ScreenName, 'home'> }) {
+/** One screen of the stack; it reads from the store what it shows. */
+export const ShownScreen = memo(function ShownScreen({ screen }: { screen: ScreenName }) {
   const Screen = SCREENS[screen];
   return (
     <Suspense fallback={null}>

@@ -12,6 +12,12 @@ export interface GoToOptions {
 
 export const shownScreen = (state: AppState): ScreenName => state.stack[state.stack.length - 1].screen;
 
+/** The names of the stack's screens, from home up. */
+export const stackScreens = (state: AppState): ScreenName[] => state.stack.map((entry) => entry.screen);
+
+export const sameScreens = (a: readonly ScreenName[], b: readonly ScreenName[]): boolean =>
+  a.length === b.length && a.every((screen, i) => screen === b[i]);
+
 /** Moves to a screen: home clears the stack, the shown screen is replaced in place, any other is pushed. */
 export const goTo = (state: AppState, screen: ScreenName, options?: GoToOptions): AppState => {
   let next = state;
