@@ -1,18 +1,18 @@
 // The screen changes that bench/trace.mjs and bench/compare.mjs time one at a time: for each,
 // the steps that lead to it (untimed), then the tapped control and the screen it brings.
 import { timeAction } from './measure.mjs';
-import { SCREENS } from './screens.mjs';
+import { byId, byText, SCREENS } from './screens.mjs';
 import { sleep, tap } from './touch.mjs';
 
 const PICKED = { present: '[data-testid^="free-item-"]', absent: '[data-testid^="pick-"]' };
 
 export const changesOf = (page, day) => {
-  const byId = (id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
-  const byText = (text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-  const toDay = [byId(`day-row-${day.id}`), SCREENS.day];
-  const toExercise = [byId(`ex-card-${day.first.id}`), SCREENS.exercise];
-  const toFree = [byText('سجّل أي تمرين'), SCREENS.free];
-  const back = (screen) => [byId('back'), screen];
+  const id = (testId) => byId(page, testId);
+  const text = (shownText) => byText(page, shownText);
+  const toDay = [id(`day-row-${day.id}`), SCREENS.day];
+  const toExercise = [id(`ex-card-${day.first.id}`), SCREENS.exercise];
+  const toFree = [text('سجّل أي تمرين'), SCREENS.free];
+  const back = (screen) => [id('back'), screen];
   return {
     day: [[], ...toDay],
     'day-again': [[toDay, back(SCREENS.home)], ...toDay],
@@ -20,13 +20,13 @@ export const changesOf = (page, day) => {
     'exercise-again': [[toDay, toExercise, back(SCREENS.day)], ...toExercise],
     back: [[toDay, toExercise], ...back(SCREENS.day)],
     home: [[toDay], ...back(SCREENS.home)],
-    progress: [[], byText('تفاصيل التقدم'), SCREENS.progress],
-    'progress-again': [[[byText('تفاصيل التقدم'), SCREENS.progress], back(SCREENS.home)], byText('تفاصيل التقدم'), SCREENS.progress],
-    'body-again': [[[byText('تركيب الجسد'), SCREENS.body], back(SCREENS.home)], byText('تركيب الجسد'), SCREENS.body],
+    progress: [[], text('تفاصيل التقدم'), SCREENS.progress],
+    'progress-again': [[[text('تفاصيل التقدم'), SCREENS.progress], back(SCREENS.home)], text('تفاصيل التقدم'), SCREENS.progress],
+    'body-again': [[[text('تركيب الجسد'), SCREENS.body], back(SCREENS.home)], text('تركيب الجسد'), SCREENS.body],
     free: [[], ...toFree],
     'free-again': [[toFree, back(SCREENS.home)], ...toFree],
-    picker: [[toFree], byText('أضف تمرين'), SCREENS.picker],
-    pick: [[toFree, [byText('أضف تمرين'), SCREENS.picker]], byId(`pick-${day.first.id}`), PICKED],
+    picker: [[toFree], text('أضف تمرين'), SCREENS.picker],
+    pick: [[toFree, [text('أضف تمرين'), SCREENS.picker]], id(`pick-${day.first.id}`), PICKED],
   };
 };
 

@@ -6,13 +6,12 @@ import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { buildDataset } from './dataset.mjs';
+import { shown } from './screens.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const OUT = join(process.env.TMPDIR || '/tmp', 'zelvora-bench-history');
 const PORT = Number(process.env.BENCH_PORT || 8910);
 const THROTTLE = 4;
-// Only what is shown: the screens under the shown one stay in the page, hidden.
-const shown = (locator) => locator.filter({ visible: true });
 const RUNS = 7;
 const CYCLES = 13;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';

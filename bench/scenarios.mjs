@@ -1,7 +1,7 @@
 // The lifter's interactions with the app, in one session on the heavy dataset, with the bare
 // react-native-web field and circle (bench/floor) and the plain HTML page (bench/plain) given
 // the same taps and keys in between, so that machine noise falls on all of them alike.
-import { SCREENS, TABS } from './screens.mjs';
+import { byId, byText, SCREENS, shown, TABS } from './screens.mjs';
 import { timeAction, timeScroll, timeSeries } from './measure.mjs';
 import { centre, historyBack, paste, press, sleep, tap, tapAt } from './touch.mjs';
 
@@ -11,9 +11,6 @@ const FAST_MS = 30;
 const BURST = 10;
 const QUIET_MS = 600;
 
-// Only what is shown: the screens under the shown one stay in the page, hidden.
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
-const byText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** Taps a control and times it, with the screen it should bring. */
 const timedTap = (s, locator, screen) => timeAction(s, () => tap(s, locator), screen);
@@ -120,7 +117,7 @@ export const appScenarios = async ({ s, refs, samples, day, backup, rounds }) =>
   await back('back, top bar (exercise to day)', SCREENS.day);
   for (let r = 0; r < rounds; r++) {
     await record('open an exercise', timedTap(s, byId(page, `ex-card-${first.id}`), SCREENS.exercise));
-    await record('next exercise', timedTap(s, page.getByText(/^التالي — /).filter({ visible: true }).first(), SCREENS.nextExercise(second)));
+    await record('next exercise', timedTap(s, shown(page.getByText(/^التالي — /)).first(), SCREENS.nextExercise(second)));
     await back('back, top bar (exercise to day)', SCREENS.day);
   }
   await back('back, top bar, to home', SCREENS.home);
@@ -129,7 +126,7 @@ export const appScenarios = async ({ s, refs, samples, day, backup, rounds }) =>
   for (let r = 0; r < rounds; r++) {
     await record('open the free workout', timedTap(s, byText(page, 'سجّل أي تمرين'), SCREENS.free));
     await record('open the picker', timedTap(s, byText(page, 'أضف تمرين'), SCREENS.picker));
-    const items = await page.locator('[data-testid^="free-item-"]').filter({ visible: true }).count();
+    const items = await shown(page.locator('[data-testid^="free-item-"]')).count();
     await record('pick an exercise', timedTap(s, byId(page, `pick-${first.id}`), SCREENS.freeItem(items)));
     await back('back, top bar, to home', SCREENS.home);
   }

@@ -1,6 +1,11 @@
 // What shows that a screen's content is in the page, found by the app's test hooks and texts:
 // each holds something only that screen has, and lacks what the screen before it had (counted
 // only where shown: home stays in the page, hidden, under the screens above it).
+/** Only what is shown: the screens under the shown one stay in the page, hidden. */
+export const shown = (locator) => locator.filter({ visible: true });
+export const byId = (page, id) => shown(page.locator(`[data-testid="${id}"]`)).first();
+export const byText = (page, text) => shown(page.getByText(text, { exact: true })).first();
+
 const DAY_ROW = '[data-testid^="day-row-"]';
 const BACK = '[data-testid="back"]';
 
