@@ -1,7 +1,8 @@
 // Two builds side by side: each named screen change timed in turn on each build, from a fresh
 // visit every time, at 4x on the heavy dataset, then the medians. For judging one change to the
 // code against the code before it, on a machine whose load varies from minute to minute.
-//   [ROUNDS=5] [THROTTLE=4] node bench/compare.mjs DIR_A DIR_B change[,change…]
+//   [ROUNDS=5] [THROTTLE=4] [PAUSE_MS=1000] node bench/compare.mjs DIR_A DIR_B change[,change…]
+// PAUSE_MS: how long the lifter looks at the screen before the timed tap.
 // Build each with EXPO_PUBLIC_EXERCISE_MEDIA_BASE=http://127.0.0.1:8852 (BENCH_PORTS + 2) for its pictures.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
@@ -34,7 +35,7 @@ for (let round = 0; round < Number(process.env.ROUNDS || 5); round++) {
       const { session } = await visit(browser, { url: `http://127.0.0.1:${base + b}`, throttle: Number(process.env.THROTTLE || 4), seed, wanted, keep: true });
       const [steps, control, screen] = changesOf(session.page, day)[name];
       await walk(session, steps);
-      await sleep(1000);
+      await sleep(Number(process.env.PAUSE_MS || 1000));
       shown[b][name].push((await timeAction(session, () => tap(session, control), screen)).shown);
       await session.context.close();
     }

@@ -37,7 +37,7 @@ export const PROBE = (startup) => {
     const parts = [];
     const walk = (node) => {
       if (node.nodeType === Node.TEXT_NODE) parts.push(node.data);
-      else if (node.nodeType === Node.ELEMENT_NODE && !node.matches(HIDDEN)) node.childNodes.forEach(walk);
+      else if (node.nodeType === Node.ELEMENT_NODE && node.nodeName !== 'SCRIPT' && !node.matches(HIDDEN)) node.childNodes.forEach(walk);
     };
     if (document.body) walk(document.body);
     return parts.join('');

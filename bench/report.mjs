@@ -8,6 +8,7 @@ const REFS = {
   key30: (who) => [`${who} key, 30 ms apart`, 'latency'],
   backlog: (who) => [`${who} key, 30 ms apart`, 'backlog'],
   last: (who) => [`${who} key, 30 ms apart`, 'last'],
+  screen: (who) => [`${who} screen change`, 'shown'],
   first: (who) => [`start-up, ${who === BARE ? `${BARE} app` : `${PLAIN} page`}, first visit`, 'ms'],
 };
 
@@ -28,7 +29,7 @@ const ROWS = [
   ['  tab content painted', 'exercise tab switch', 'shown', null],
   ...SCREEN_CHANGES.flatMap((name) => [
     [`${name}: tap`, name, 'latency', 'tap'],
-    [`  new screen painted`, name, 'shown', null],
+    [`  new screen painted`, name, 'shown', 'screen'],
   ]),
   ['scroll home: frame interval', 'scroll home', 'frame', null],
   ['paste a 1 MB backup (one input), unthrottled', 'paste a 1 MB backup, unthrottled', 'latency', null],

@@ -60,6 +60,23 @@ const typingRounds = async (samples, label, s, field, refs, rounds) => {
   await only(s, sessions);
 };
 
+const CARDS = { text: 'شاشة البطاقات' };
+const CARDS_BUTTON = { present: '[data-testid="floor-cards"]' };
+
+/** Each reference draws its screen of cards in place of its page, twice, timed as the app's screens are. */
+const referenceScreens = async (samples, s, refs) => {
+  const sessions = [s, ...refs];
+  for (const ref of refs) {
+    await only(ref, sessions);
+    for (let i = 0; i < 2; i++) {
+      samples.action(`${ref.label} screen change`, await timedTap(ref, byId(ref.page, 'floor-cards'), CARDS));
+      await sleep(QUIET_MS);
+      await go(ref, byId(ref.page, 'back'), CARDS_BUTTON);
+    }
+  }
+  await only(s, sessions);
+};
+
 export const appScenarios = async ({ s, refs, samples, day, backup, rounds }) => {
   const { page } = s;
   await only(s, [s, ...refs]);
@@ -89,6 +106,7 @@ export const appScenarios = async ({ s, refs, samples, day, backup, rounds }) =>
     await record('open an exercise', timedTap(s, byId(page, `ex-card-${first.id}`), SCREENS.exercise));
     await record('back, browser (exercise to day)', timeAction(s, () => historyBack(page), SCREENS.day));
     await back('back, top bar, to home', SCREENS.home);
+    await referenceScreens(samples, s, refs);
   }
 
   // The exercise screen: its tabs, the set circle and the weight field.

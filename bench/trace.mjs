@@ -36,7 +36,7 @@ const events = [];
 s.cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
 const ended = new Promise((resolve) => s.cdp.once('Tracing.tracingComplete', resolve));
 await s.cdp.send('Tracing.start', {
-  categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
+  categories: 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,blink.user_timing',
   transferMode: 'ReportEvents',
 });
 const profiling = process.env.PROFILE === '1';
