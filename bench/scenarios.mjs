@@ -11,7 +11,6 @@ const FAST_MS = 30;
 const BURST = 10;
 const QUIET_MS = 600;
 
-
 /** Taps a control and times it, with the screen it should bring. */
 const timedTap = (s, locator, screen) => timeAction(s, () => tap(s, locator), screen);
 /** Gets to a screen without timing it. */

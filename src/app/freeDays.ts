@@ -49,7 +49,11 @@ export const readFreeLog = async (read: (key: string) => Promise<StoredRead>): P
   }
   // The whole log of before is listed too: an import may have moved it without removing it,
   // and the next write then removes it (removing a key that holds nothing changes nothing).
-  const held = [...days.map(([dateKey, day]) => [freeDayKey(dateKey), day] as const), [FREE_DAYS_KEY, index.value] as const];
+  const held = [
+    ...days.map(([dateKey, day]) => [freeDayKey(dateKey), day] as const),
+    [FREE_DAYS_KEY, index.value] as const,
+    [WHOLE_FREE_LOG_KEY, undefined] as const,
+  ];
   // Built from entries, never by assignment, so that a "__proto__" date stays plain data.
-  return { ok: true, value: Object.fromEntries(days), held: [...held, [WHOLE_FREE_LOG_KEY, undefined] as const] };
+  return { ok: true, value: Object.fromEntries(days), held };
 };

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { FreePick } from '../../app/transitions/free';
 import { SlideUp } from '../../platform/motion';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { ActionButton, C, FocusInput, IconButton, lazySheet, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
+import { ActionButton, C, FocusInput, IconButton, inkStyle, lazySheet, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
 import { PickerList, SHEET_SHARE } from './PickerList';
 
 interface Props {
@@ -42,7 +42,7 @@ export const PickerModal = memo(function PickerModal({ open, onClose, onPick }: 
           </View>
           <PickerList onPick={onPick}>
             <View style={styles.custom}>
-              <Text style={[st.label, { color: SEM.info }]}>تمرين مخصص</Text>
+              <Text style={[st.label, inkStyle(SEM.info)]}>تمرين مخصص</Text>
               <View style={styles.customRow}>
                 <FocusInput
                   style={[st.input, styles.customInput]}
