@@ -13,8 +13,11 @@ export const changesOf = (page, day) => {
   const toExercise = [id(`ex-card-${day.first.id}`), SCREENS.exercise];
   const toFree = [text('سجّل أي تمرين'), SCREENS.free];
   const back = (screen) => [id('back'), screen];
+  const toggle = [id('set-0-done'), null];
   return {
     day: [[], ...toDay],
+    // Another day than the one opened last (or, at start, the programme's first).
+    'other-day': [[], id(`day-row-${day.otherId}`), SCREENS.day],
     'day-again': [[toDay, back(SCREENS.home)], ...toDay],
     exercise: [[toDay], ...toExercise],
     'exercise-again': [[toDay, toExercise, back(SCREENS.day)], ...toExercise],
@@ -27,6 +30,8 @@ export const changesOf = (page, day) => {
     'free-again': [[toFree, back(SCREENS.home)], ...toFree],
     picker: [[toFree], text('أضف تمرين'), SCREENS.picker],
     pick: [[toFree, [text('أضف تمرين'), SCREENS.picker]], id(`pick-${day.first.id}`), PICKED],
+    // A tap that changes no screen, timed after two of the same: its time is the Event Timing duration alone.
+    toggle: [[toDay, toExercise, toggle, toggle], ...toggle],
   };
 };
 

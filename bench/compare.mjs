@@ -23,6 +23,8 @@ const servers = builds.map((dir, i) => spawn('node', [join(ROOT, 'scripts/serve.
 // Builds made as the bench makes them take their pictures from its port for them.
 servers.push(spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', PICTURES, '--port', String(PORTS.pictures), '--no-spa'], { stdio: 'ignore' }));
 await sleep(800);
+// A server that could not take its port has quit: another run's would answer in its place.
+if (servers.some((server) => server.exitCode !== null)) throw new Error(`A port from ${base} is taken: is another compare running?`);
 const { seed } = await buildDataset();
 const day = await benchDay();
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-background-networking'] });
@@ -36,7 +38,9 @@ for (let round = 0; round < Number(process.env.ROUNDS || 5); round++) {
       const [steps, control, screen] = changesOf(session.page, day)[name];
       await walk(session, steps);
       await sleep(Number(process.env.PAUSE_MS || 1000));
-      shown[b][name].push((await timeAction(session, () => tap(session, control), screen)).shown);
+      // A tap that brings no screen counts its Event Timing duration.
+      const timed = await timeAction(session, () => tap(session, control), screen);
+      shown[b][name].push(timed.shown ?? timed.latency);
       await session.context.close();
     }
   }

@@ -39,11 +39,11 @@ const programmeExercises = async () => {
   return WORKOUTS.flatMap((workout) => workout.ex.map((ex) => [workout.id, ex.id, ex.sets]));
 };
 
-/** The first programme day and its first two core exercises: where the taps and keys land. */
+/** The first programme day and its first two core exercises, where the taps and keys land, and the second day. */
 export const benchDay = async () => {
-  const [workout] = (await loadCatalogue()).WORKOUTS;
+  const [workout, other] = (await loadCatalogue()).WORKOUTS;
   const [first, second] = workout.ex.filter((ex) => !ex.optional);
-  return { id: workout.id, first, second };
+  return { id: workout.id, first, second, otherId: other.id };
 };
 
 const pad = (n) => String(n).padStart(2, '0');

@@ -57,7 +57,8 @@ export const PROBE = (startup) => {
       });
       const start = () => {
         if (holds(screen)) afterFrame(resolve);
-        else observer.observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+        // A screen drawn ahead, hidden, is shown by its root's style alone.
+        else observer.observe(document.documentElement, { subtree: true, childList: true, characterData: true, attributeFilter: ['style'] });
       };
       if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
       else start();

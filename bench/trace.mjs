@@ -2,8 +2,8 @@
 // main-thread task between the tap and the new screen's first painted frame, with the timers
 // set and fired in between, so what a change waits for shows up beside what it computes.
 //   [THROTTLE=4] [PROFILE=1] node bench/trace.mjs day|day-again|exercise|exercise-again|back|home|progress|progress-again|
-//     body-again|free|free-again|picker|pick
-// PROFILE=1 also takes a CPU profile of the change and prints where its time went.
+//     body-again|free|free-again|picker|pick|toggle
+// MIN_MS=n shows tasks from n ms (2 unless told). PROFILE=1 also takes a CPU profile of the change and prints where its time went.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -15,12 +15,13 @@ import { visit } from './startup.mjs';
 import { sleep, tap } from './touch.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
-const DIR = join(ROOT, 'bench/.out/trace');
+// BUILD=dir times a build made before (minified: its script names are not shown).
+const DIR = process.env.BUILD || join(ROOT, 'bench/.out/trace');
 const PORT = Number(process.env.BENCH_PORTS || 8850) + 7;
 const APP_URL = `http://127.0.0.1:${PORT}`;
 const scenario = process.argv[2] || 'day';
 
-spawnSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--source-maps', '--output-dir', DIR], { cwd: ROOT, stdio: 'ignore' });
+if (!process.env.BUILD) spawnSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--source-maps', '--output-dir', DIR], { cwd: ROOT, stdio: 'ignore' });
 const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', DIR, '--port', String(PORT)], { stdio: 'ignore' });
 await sleep(800);
 const { seed } = await buildDataset();
@@ -57,17 +58,19 @@ const main = events.filter((e) => e.pid === dispatch.pid && e.tid === dispatch.t
 const start = events.find((e) => e.name === 'EventDispatch' && e.pid === dispatch.pid && e.args?.data?.type === 'touchend')?.ts ?? dispatch.ts;
 const ms = (ts) => ((ts - start) / 1000).toFixed(1).padStart(7);
 const where = (data) => (data?.stackTrace?.[0] ? `${data.stackTrace[0].functionName || '(anon)'}:${data.stackTrace[0].lineNumber}` : '');
-const end = start + (timed.shown + 50) * 1000;
-console.log(`${scenario}: tap ${timed.latency} ms (Event Timing), new screen painted at ${timed.shown.toFixed(0)} ms`);
+// Tasks shorter than this are left out of the timeline (MIN_MS, 2 unless told).
+const least = Number(process.env.MIN_MS || 2) * 1000;
+const end = start + ((timed.shown ?? timed.latency) + 50) * 1000;
+console.log(`${scenario}: tap ${timed.latency} ms (Event Timing)${timed.shown === null ? '' : `, new screen painted at ${timed.shown.toFixed(0)} ms`}`);
 for (const e of main.filter((x) => x.ts >= start && x.ts <= end).sort((a, b) => a.ts - b.ts)) {
   const data = e.args?.data ?? {};
   const dur = e.dur ? `${(e.dur / 1000).toFixed(1)} ms` : '';
   if (e.name === 'TimerInstall') console.log(`${ms(e.ts)}  set timer ${data.timerId} for ${data.timeout} ms  ${where(data)}`);
   else if (e.name === 'TimerFire') console.log(`${ms(e.ts)}  timer ${data.timerId} fires  ${dur}`);
   else if (e.name === 'EventDispatch' && e.dur > 1000) console.log(`${ms(e.ts)}  ${data.type} handlers  ${dur}`);
-  else if (e.name === 'FunctionCall' && e.dur > 2000) console.log(`${ms(e.ts)}  script ${data.functionName || '(anon)'} ${String(data.url).split('/').pop()}:${data.lineNumber}  ${dur}`);
+  else if (e.name === 'FunctionCall' && e.dur > least) console.log(`${ms(e.ts)}  script ${data.functionName || '(anon)'} ${String(data.url).split('/').pop()}:${data.lineNumber}  ${dur}`);
   else if (e.name === 'FireAnimationFrame') console.log(`${ms(e.ts)}  animation frame  ${dur}`);
-  else if (['Layout', 'UpdateLayoutTree', 'Paint'].includes(e.name) && e.dur > 2000) {
+  else if (['Layout', 'UpdateLayoutTree', 'Paint'].includes(e.name) && e.dur > least) {
     // A layout forced from script carries the stack that asked for it.
     const stack = e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace;
     const asked = stack?.length ? `  forced by ${stack.slice(0, 4).map((f) => `${f.functionName || '(anon)'}:${f.lineNumber}`).join(' < ')}` : '';

@@ -28,6 +28,7 @@ import { createStorageLink, type StorageLink } from './storageLink';
 import { UnsavedBanner } from './UnsavedBanner';
 import { initialState } from './state';
 import { AppContext, useApp, type AppHandle } from './useApp';
+import { useDrawnScreens } from './useDrawnScreens';
 import { useStartGate } from './useStartGate';
 
 const FADE_MS = 220;
@@ -84,6 +85,8 @@ function AppBody({ device, handle, storage }: { device: KeyValueStore; handle: A
   const screens = useApp(stackScreens, sameScreens);
   const depth = screens.length - 1;
   const hydrated = useApp((state) => state.hydrated);
+  // Drawn ahead once every stored value is in, so that they are drawn once, with what they show.
+  const drawn = useDrawnScreens(screens, hydrated);
   useEffect(installBackButton, []);
   useBackLayer(depth, ops.goBack);
   useEffect(() => {
@@ -98,13 +101,14 @@ function AppBody({ device, handle, storage }: { device: KeyValueStore; handle: A
         <>
           {/* Every screen of the stack stays drawn, hidden, under the one above it: a lifter
               goes back all the time, and the screen gone back to need then be neither torn
-              down nor drawn anew. Hidden, a screen runs no effects and follows no change;
-              shown again, it redraws what changed meanwhile, and its fade runs anew. */}
-          {screens.map((shown, depth) => (
-            <Activity key={`${depth}:${shown}`} mode={depth === screens.length - 1 ? 'visible' : 'hidden'}>
+              down nor drawn anew. The screens home leads to are drawn ahead the same way.
+              Hidden, a screen runs no effects and follows no change; shown, it redraws what
+              changed meanwhile, and its fade runs anew. */}
+          {drawn.map(({ key, screen, shown }) => (
+            <Activity key={key} mode={shown ? 'visible' : 'hidden'}>
               <FadeIn duration={FADE_MS} style={styles.screen}>
                 <ScreenBoundary onHome={ops.goHome}>
-                  <ShownScreen screen={shown} />
+                  <ShownScreen screen={screen} />
                 </ScreenBoundary>
               </FadeIn>
             </Activity>

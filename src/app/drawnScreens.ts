@@ -1,0 +1,56 @@
+import type { ScreenName } from './state';
+
+/**
+ * What each screen leads to, drawn ahead above it and hidden once the stored values are in:
+ * opening one then shows what is already drawn, and redraws only what changed since.
+ */
+export const LEADS_TO: Readonly<Partial<Record<ScreenName, readonly ScreenName[]>>> = {
+  home: ['day', 'free', 'progress', 'body'],
+  day: ['exercise'],
+};
+
+/**
+ * How many times a screen has left each place of the stack (`depth:name`). Each leaving gives
+ * the next one there a new key, so that a screen opened again starts as new, as it would drawn
+ * from nothing, rather than as it was left.
+ */
+export type Departures = Readonly<Record<string, number>>;
+
+export interface DrawnScreen {
+  key: string;
+  screen: ScreenName;
+  shown: boolean;
+}
+
+const placeOf = (depth: number, screen: ScreenName): string => `${depth}:${screen}`;
+
+const keyAt = (depth: number, screen: ScreenName, departures: Departures): string => {
+  const place = placeOf(depth, screen);
+  return `${place}:${departures[place] ?? 0}`;
+};
+
+/**
+ * The screens to draw: the stack's, from home up, the top one shown; then, with `ahead`, what
+ * each of them leads to that is not above it now, hidden, under the key it will take there.
+ */
+export const drawnScreens = (stack: readonly ScreenName[], departures: Departures, ahead: boolean): DrawnScreen[] => {
+  const drawn = stack.map((screen, depth) => ({ key: keyAt(depth, screen, departures), screen, shown: depth === stack.length - 1 }));
+  if (!ahead) return drawn;
+  stack.forEach((below, depth) => {
+    for (const screen of LEADS_TO[below] ?? []) {
+      if (stack[depth + 1] !== screen) drawn.push({ key: keyAt(depth + 1, screen, departures), screen, shown: false });
+    }
+  });
+  return drawn;
+};
+
+/** The departures once the stack is `now` where it was `before`: each place whose screen went. */
+export const departed = (departures: Departures, before: readonly ScreenName[], now: readonly ScreenName[]): Departures => {
+  let next = departures;
+  before.forEach((screen, depth) => {
+    if (now[depth] === screen) return;
+    const place = placeOf(depth, screen);
+    next = { ...next, [place]: (next[place] ?? 0) + 1 };
+  });
+  return next;
+};
