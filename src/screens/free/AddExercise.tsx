@@ -1,5 +1,6 @@
-import { memo, useCallback, useState } from 'react';
+import { Activity, memo, useCallback, useState } from 'react';
 import type { FreePick } from '../../app/transitions/free';
+import { useBackLayer } from '../../platform/useBackLayer';
 import { ActionButton, lazySheet, SEM, SPACING } from '../../ui';
 import { PickerModal } from './PickerModal';
 
@@ -12,6 +13,8 @@ export const AddExercise = memo(function AddExercise({ onPick }: Props) {
   const [open, setOpen] = useState(false);
   const show = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
+  // The back button closes the sheet first.
+  useBackLayer(open ? 1 : 0, close);
   const pick = useCallback(
     (choice: FreePick) => {
       onPick(choice);
@@ -22,7 +25,10 @@ export const AddExercise = memo(function AddExercise({ onPick }: Props) {
   return (
     <>
       <ActionButton kind="primary" fill={SEM.info} icon="plus" label="أضف تمرين" onPress={show} style={styles.add} />
-      <PickerModal open={open} onClose={close} onPick={pick} />
+      {/* Drawn ahead, hidden, with the free screen: opening shows the sheet already drawn. */}
+      <Activity mode={open ? 'visible' : 'hidden'}>
+        <PickerModal onClose={close} onPick={pick} />
+      </Activity>
     </>
   );
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { renderWithApp } from '../../app/testing/renderWithApp';
+import { isShown } from '../../app/testing/shown';
 import { CARDIO_EXERCISES, EX_BY_ID, type FreeLog } from '../../model';
 import { FreeWorkout } from './FreeWorkout';
 import { todayKey } from './freeView';
@@ -44,8 +45,9 @@ describe('FreeWorkout', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('اكتب اسم التمرين'), '  بلانك جانبي ');
     fireEvent.press(screen.getAllByRole('button', { name: 'إغلاق' })[0]);
-    expect(screen.queryByPlaceholderText('اكتب اسم التمرين')).toBeNull();
+    expect(isShown(screen.getByPlaceholderText('اكتب اسم التمرين'))).toBe(false);
     fireEvent.press(screen.getByText('أضف تمرين'));
+    expect(isShown(screen.getByPlaceholderText('اكتب اسم التمرين'))).toBe(true);
     expect(screen.getByPlaceholderText('اكتب اسم التمرين').props.value).toBe('  بلانك جانبي ');
 
     fireEvent.press(add());
@@ -54,7 +56,7 @@ describe('FreeWorkout', () => {
         items: [{ key: expect.any(String), exId: null, name: 'بلانك جانبي', sets: [empty, empty, empty] }],
       },
     });
-    expect(screen.queryByPlaceholderText('اكتب اسم التمرين')).toBeNull();
+    expect(isShown(screen.getByPlaceholderText('اكتب اسم التمرين'))).toBe(false);
   });
 
   it('adds a catalogue exercise with its Arabic name', () => {

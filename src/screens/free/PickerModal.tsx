@@ -1,29 +1,26 @@
 import { memo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { FreePick } from '../../app/transitions/free';
-import { SlideUp } from '../../platform/motion';
-import { useBackLayer } from '../../platform/useBackLayer';
+import { FadeIn, SlideUp } from '../../platform/motion';
 import { ActionButton, C, FocusInput, IconButton, inkStyle, lazySheet, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
 import { PickerList, SHEET_SHARE } from './PickerList';
 
 interface Props {
-  open: boolean;
   onClose: () => void;
   onPick: (choice: FreePick) => void;
 }
 
 const SLIDE_FROM = 480;
 const SLIDE_MS = 240;
+const FADE_MS = 250;
 
 /**
- * The exercise picker, a bottom sheet. It stays mounted while the free screen is shown,
- * drawing nothing while closed, so that a half-typed custom name survives a reopening.
+ * The exercise picker, a bottom sheet. Its opener keeps it drawn, hidden while closed, for as
+ * long as the free screen is, so that a half-typed custom name survives a reopening.
  */
-export const PickerModal = memo(function PickerModal({ open, onClose, onPick }: Props) {
+export const PickerModal = memo(function PickerModal({ onClose, onPick }: Props) {
   const [custom, setCustom] = useState('');
-  useBackLayer(open ? 1 : 0, onClose);
 
-  if (!open) return null;
   const name = custom.trim();
   const addCustom = () => {
     if (name === '') return;
@@ -32,8 +29,10 @@ export const PickerModal = memo(function PickerModal({ open, onClose, onPick }: 
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.veil}>
+    // The veil fades in as the sheet does, each time it is shown: the modal's own fade, cut
+    // short by a close, would leave a sheet shown again invisible.
+    <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      <FadeIn duration={FADE_MS} style={styles.veil}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="إغلاق" />
         <SlideUp from={SLIDE_FROM} duration={SLIDE_MS} style={styles.sheet}>
           <View style={styles.header}>
@@ -64,7 +63,7 @@ export const PickerModal = memo(function PickerModal({ open, onClose, onPick }: 
             </View>
           </PickerList>
         </SlideUp>
-      </View>
+      </FadeIn>
     </Modal>
   );
 });
