@@ -6,6 +6,7 @@ import * as clock from '../platform/clock';
 import { labelForDate } from '../screens/free/freeView';
 import { WHOLE_FREE_LOG_KEY } from './freeDays';
 import { createFakeStore, flush } from './testing/fakeStore';
+import { isShown } from './testing/shown';
 
 let announceNewer: () => void = () => undefined;
 jest.mock('../platform/instances', () => ({
@@ -38,7 +39,6 @@ it('stores changes until a newer tab opens, then covers the app and stores nothi
 
 describe('the screens home leads to, drawn ahead', () => {
   const DAY_MS = 24 * 3600 * 1000;
-  const keyOf = (date: Date) => dateKeyOf(date);
   const start = new Date(2026, 11, 20, 23, 50);
   let moment = start;
   beforeEach(() => {
@@ -47,7 +47,7 @@ describe('the screens home leads to, drawn ahead', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const pastDay = keyOf(new Date(start.getTime() - 3 * DAY_MS));
+  const pastDay = dateKeyOf(new Date(start.getTime() - 3 * DAY_MS));
   const withPastDay = () =>
     createFakeStore({
       [WHOLE_FREE_LOG_KEY]: JSON.stringify({
@@ -67,8 +67,9 @@ describe('the screens home leads to, drawn ahead', () => {
     fireEvent.press(screen.getByText(labelForDate(pastDay)));
     expect(screen.getByText('سجل سابق')).toBeTruthy();
 
-    // The test renderer leaves hidden screens in its tree as they are: the stack's come first.
-    fireEvent.press(screen.getAllByTestId('back')[0]);
+    const back = screen.getAllByTestId('back').find(isShown);
+    if (!back) throw new Error('No back button shown');
+    fireEvent.press(back);
     await act(flush);
     await openFree();
     expect(screen.getByText('النهاردة')).toBeTruthy();
@@ -80,7 +81,7 @@ describe('the screens home leads to, drawn ahead', () => {
     await act(flush);
     // Drawn before midnight, opened after it.
     moment = new Date(start.getTime() + 20 * 60 * 1000);
-    const openedOn = labelForDate(keyOf(moment));
+    const openedOn = labelForDate(dateKeyOf(moment));
     await openFree();
     expect(screen.getByText(openedOn)).toBeTruthy();
     expect(screen.getByText('النهاردة')).toBeTruthy();
