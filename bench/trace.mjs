@@ -3,7 +3,8 @@
 // set and fired in between, so what a change waits for shows up beside what it computes.
 //   [THROTTLE=4] [PROFILE=1] node bench/trace.mjs day|day-again|exercise|exercise-again|back|home|progress|progress-again|
 //     body-again|free|free-again|picker|pick|toggle
-// MIN_MS=n shows tasks from n ms (2 unless told). PROFILE=1 also takes a CPU profile of the change and prints where its time went.
+// MIN_MS=n shows tasks from n ms (2 unless told); AFTER_MS=n follows the timeline for n ms past the new
+// screen's frame (50 unless told), to see the work drawn ahead after it. PROFILE=1 also takes a CPU profile of the change and prints where its time went.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -47,7 +48,7 @@ if (profiling) {
   await s.cdp.send('Profiler.start');
 }
 const timed = await timeAction(s, () => tap(s, control), screen);
-await sleep(300);
+await sleep(Math.max(300, Number(process.env.AFTER_MS || 0) + 300));
 const profile = profiling ? (await s.cdp.send('Profiler.stop')).profile : null;
 await s.cdp.send('Tracing.end');
 await ended;
@@ -60,7 +61,7 @@ const ms = (ts) => ((ts - start) / 1000).toFixed(1).padStart(7);
 const where = (data) => (data?.stackTrace?.[0] ? `${data.stackTrace[0].functionName || '(anon)'}:${data.stackTrace[0].lineNumber}` : '');
 // Tasks shorter than this are left out of the timeline (MIN_MS, 2 unless told).
 const least = Number(process.env.MIN_MS || 2) * 1000;
-const end = start + ((timed.shown ?? timed.latency) + 50) * 1000;
+const end = start + ((timed.shown ?? timed.latency) + Number(process.env.AFTER_MS || 50)) * 1000;
 console.log(`${scenario}: tap ${timed.latency} ms (Event Timing)${timed.shown === null ? '' : `, new screen painted at ${timed.shown.toFixed(0)} ms`}`);
 for (const e of main.filter((x) => x.ts >= start && x.ts <= end).sort((a, b) => a.ts - b.ts)) {
   const data = e.args?.data ?? {};
