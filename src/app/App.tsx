@@ -6,7 +6,7 @@ import { installBackButton } from '../platform/backButton';
 import { rootDirectionProps } from '../platform/direction';
 import { reloadApp, watchNewerInstances } from '../platform/instances';
 import { onLeave, onReturn } from '../platform/lifecycle';
-import { FadeIn } from '../platform/motion';
+import { ScreenLayer } from '../platform/screenLayer';
 import { ShareHost } from '../platform/share';
 import { AppStatusBar, topInset } from '../platform/statusBar';
 import { deviceStore, type KeyValueStore } from '../platform/store';
@@ -98,7 +98,7 @@ function AppBody({ device, handle, storage }: { device: KeyValueStore; handle: A
       <SavePausedNotice />
       <UnsavedBanner />
       {fontsReady && open ? (
-        <>
+        <View style={styles.screens}>
           {/* Every screen of the stack stays drawn, hidden, under the one above it: a lifter
               goes back all the time, and the screen gone back to need then be neither torn
               down nor drawn anew. The screens home leads to are drawn ahead the same way.
@@ -106,14 +106,14 @@ function AppBody({ device, handle, storage }: { device: KeyValueStore; handle: A
               changed meanwhile, and its fade runs anew. */}
           {drawn.map(({ key, screen, shown }) => (
             <Activity key={key} mode={shown ? 'visible' : 'hidden'}>
-              <FadeIn duration={FADE_MS} style={styles.screen}>
+              <ScreenLayer duration={FADE_MS}>
                 <ScreenBoundary onHome={ops.goHome}>
                   <ShownScreen screen={screen} />
                 </ScreenBoundary>
-              </FadeIn>
+              </ScreenLayer>
             </Activity>
           ))}
-        </>
+        </View>
       ) : null}
       {displaced ? <SecondTabNotice onUseHere={reloadApp} /> : null}
     </>
@@ -141,5 +141,5 @@ export function AppFrame({ store }: { store?: KeyValueStore }) {
 const styles = lazySheet({
   frame: { flex: 1, backgroundColor: C.bg },
   inset: { height: topInset() },
-  screen: { flex: 1 },
+  screens: { flex: 1 },
 });
