@@ -139,32 +139,34 @@ test('a body fat of ٢٦,١ is rated and a decimal keypad opens in every decimal
   await expectStored(page, 'gym_body_v1', (readings) => (readings as { fat: string }[])[0].fat === '٢٦,١');
 });
 
-/** The names of the animations on the ancestors of an element of the shown screen. */
+/** What each animation on the ancestors of an element of the shown screen animates. */
 const screenAnimations = (page: Page, testID: string) =>
   page.evaluate((id) => {
     const inside = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => element.checkVisibility()) ?? null;
+    const TIMING = new Set(['offset', 'computedOffset', 'easing', 'composite']);
     return document
       .getAnimations()
       .filter((animation) => {
         const target = (animation.effect as KeyframeEffect | null)?.target;
         return target instanceof Element && inside !== null && target.contains(inside);
       })
-      .map((animation) => (animation as CSSAnimation).animationName);
+      .map((animation) => {
+        const [first] = (animation.effect as KeyframeEffect).getKeyframes();
+        return Object.keys(first ?? {}).filter((key) => !TIMING.has(key)).join(' ');
+      });
   }, testID);
 
 test('a change of screen fades the new screen in, as the start does; the next exercise does not', async ({ page }) => {
   await openApp(page, { seed: { gym_logs_v5: PRESS_DONE } });
-  expect(await screenAnimations(page, 'body-numbers')).toHaveLength(1);
+  expect(await screenAnimations(page, 'body-numbers')).toEqual(['opacity']);
 
   await page.getByTestId('day-row-chestDay').click();
   await expect(page.getByTestId('back')).toBeVisible();
-  const fades = await screenAnimations(page, 'back');
-  expect(fades).toHaveLength(1);
-  expect(fades[0]).not.toBe('none');
+  expect(await screenAnimations(page, 'back')).toEqual(['opacity']);
 
   await page.getByTestId('ex-card-mc_press').click();
   await expect(page.getByText('Machine Chest Press')).toBeVisible();
-  expect(await screenAnimations(page, 'back')).toHaveLength(1);
+  expect(await screenAnimations(page, 'back')).toEqual(['opacity']);
   await page.evaluate(() => {
     for (const animation of document.getAnimations()) animation.finish();
   });

@@ -32,14 +32,13 @@ const oneShot = (name: string, duration: number, keyframes: object): ViewStyle =
   return style;
 };
 
+/** A fade in, as CSS keyframes or the Web Animations API take it. */
 export const FADE_KEYFRAMES = [{ opacity: 0 }, { opacity: 1 }];
-
-/** The style that fades an element in once, when it is first shown. */
-export const fadeIn = (duration: number): ViewStyle => oneShot('fade', duration, { from: FADE_KEYFRAMES[0], to: FADE_KEYFRAMES[1] });
 
 /** Fades its content in once, when it is first shown. */
 export function FadeIn({ duration, style, children }: MotionProps) {
-  return <View style={[style, fadeIn(duration)]}>{children}</View>;
+  const fade = oneShot('fade', duration, { from: FADE_KEYFRAMES[0], to: FADE_KEYFRAMES[1] });
+  return <View style={[style, fade]}>{children}</View>;
 }
 
 /** Slides its content up into place by `from` points once, when it is first shown. */

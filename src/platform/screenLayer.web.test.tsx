@@ -19,15 +19,15 @@ const animate = jest.fn();
 Element.prototype.animate = animate;
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-describe('a screen layer hidden under another', () => {
+describe('a screen layer', () => {
   let root: Root;
   let host: HTMLElement;
-  const show = (mode: 'visible' | 'hidden') =>
+  const show = (mode: 'visible' | 'hidden', text = 'تمرين') =>
     act(() =>
       root.render(
         <Activity mode={mode}>
           <ScreenLayer duration={220}>
-            <Text>تمرين</Text>
+            <Text>{text}</Text>
           </ScreenLayer>
         </Activity>,
       ),
@@ -39,6 +39,8 @@ describe('a screen layer hidden under another', () => {
     pointerEvents: layer().style.getPropertyValue('pointer-events'),
     inert: layer().inert === true,
   });
+  const HIDDEN = { display: 'flex', contentVisibility: 'hidden', pointerEvents: 'none', inert: true };
+  const SHOWN = { display: 'flex', contentVisibility: '', pointerEvents: '', inert: false };
 
   beforeEach(() => {
     animate.mockClear();
@@ -51,25 +53,20 @@ describe('a screen layer hidden under another', () => {
     host.remove();
   });
 
-  it('keeps its layout once it has been shown: hidden by content-visibility, not display, and fades in when shown again', () => {
+  it('hidden under another screen, keeps its layout: hidden by content-visibility, not display; shown again, it fades in', () => {
     show('visible');
+    expect([looks(), animate.mock.calls.length]).toEqual([SHOWN, 1]);
     show('hidden');
-    expect(looks()).toEqual({ display: '', contentVisibility: 'hidden', pointerEvents: 'none', inert: true });
-    expect(layer().textContent).toBe('تمرين');
+    expect(looks()).toEqual(HIDDEN);
     show('visible');
-    expect(looks()).toEqual({ display: '', contentVisibility: '', pointerEvents: '', inert: false });
-    expect(animate).toHaveBeenCalledTimes(1);
-    show('hidden');
-    show('visible');
-    expect(animate).toHaveBeenCalledTimes(2);
+    expect([looks(), animate.mock.calls.length]).toEqual([SHOWN, 2]);
   });
 
-  it('drawn hidden before it was ever shown, is left out of the layout altogether', () => {
+  it('drawn ahead, hidden before it was ever shown, is hidden the same way and follows what is drawn into it', () => {
     show('hidden');
-    expect(looks()).toMatchObject({ display: 'none', contentVisibility: '' });
-    show('visible');
-    expect(looks()).toEqual({ display: '', contentVisibility: '', pointerEvents: '', inert: false });
-    show('hidden');
-    expect(looks()).toMatchObject({ display: '', contentVisibility: 'hidden' });
+    expect([looks(), animate.mock.calls.length]).toEqual([HIDDEN, 0]);
+    show('hidden', 'ظهر');
+    show('visible', 'ظهر');
+    expect([looks(), layer().textContent, animate.mock.calls.length]).toEqual([SHOWN, 'ظهر', 1]);
   });
 });

@@ -1,67 +1,112 @@
 import type { SameApi } from './sameApi';
-import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { fadeIn, FADE_KEYFRAMES } from './motion.web';
+import { createElement, useCallback, type CSSProperties, type ReactNode } from 'react';
+import { FADE_KEYFRAMES } from './motion.web';
 
-// React hides a screen kept under another with `display: none`, which makes the browser throw
-// away the styles and layout of its whole tree: going back then styles and lays out every
-// element of the screen again before its first frame. A layer hides its screen with
-// `content-visibility: hidden` instead, which keeps them: not painted, not hit, out of the
-// accessibility tree and of the focus order, and going back only paints it again. Shown or
-// hidden, a layer fills the screens' area, so what was laid out still fits when it comes back.
+// React hides a screen kept under another, or drawn ahead, with `display: none`, which makes the
+// browser drop the styles and layout of its whole tree: showing it then styles and lays out
+// every element of the screen before its first frame. A layer hides its screen with
+// `content-visibility: hidden` instead: not painted, not hit, out of the accessibility tree and
+// the focus order, but with its styles and layout kept. Whatever was drawn into it while hidden
+// is laid out when the page is idle, so that showing a screen only paints it. Shown or hidden, a
+// layer fills the screens' area, so what was laid out still fits when it is shown.
 
-const canKeepLayout = () => typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden') === true;
-const kept = new WeakSet<HTMLElement>();
+const TAG = 'zelvora-screen';
+const HIDDEN: [string, string][] = [
+  ['content-visibility', 'hidden'],
+  ['pointer-events', 'none'],
+];
 
-/** Turns React's `display: none` on `node` into a hiding that keeps its layout. */
-const keepLayoutWhenHidden = (node: HTMLElement, duration: number) => {
-  // Hiding detaches refs and showing attaches them again: the node is taken over once.
-  if (kept.has(node)) return;
-  kept.add(node);
-  const style = node.style;
-  let isHidden = false;
-  const hide = (hidden: boolean) => {
-    if (hidden === isHidden) return;
-    isHidden = hidden;
-    if (hidden) {
-      style.setProperty('content-visibility', 'hidden');
-      style.setProperty('pointer-events', 'none');
-    } else {
-      style.removeProperty('content-visibility');
-      style.removeProperty('pointer-events');
-      // Shown again, the screen fades in as one drawn anew would.
-      node.animate?.(FADE_KEYFRAMES, { duration, easing: 'ease-out' });
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 50);
+
+const defineLayer = () => {
+  // An engine without it hides the layer as React would.
+  const keepsLayout = typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden') === true;
+  class ScreenLayerElement extends HTMLElement {
+    private kept: CSSStyleDeclaration | null = null;
+    private isHidden = false;
+    private pending = false;
+    private readonly drawnInto = new MutationObserver(() => this.layOutWhenIdle());
+
+    // React hides and shows the elements at the top of a hidden tree through their style:
+    // `setProperty('display', 'none', 'important')`, then `display = …` again.
+    get style(): CSSStyleDeclaration {
+      if (this.kept) return this.kept;
+      const own = super.style;
+      this.kept = new Proxy(own, {
+        get: (target, name) => {
+          if (name === 'setProperty')
+            return (property: string, value: string | null, priority?: string) =>
+              property === 'display' && value === 'none' ? this.hide(true) : target.setProperty(property, value, priority);
+          const value: unknown = Reflect.get(target, name, target);
+          return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+        },
+        set: (target, name, value) => {
+          if (name !== 'display') return Reflect.set(target, name, value, target);
+          this.hide(value === 'none');
+          if (value !== 'none') target.display = value as string;
+          return true;
+        },
+      });
+      return this.kept;
     }
-    node.inert = hidden;
-  };
-  const intercepted = new Proxy(style, {
-    get(target, name) {
-      if (name === 'setProperty')
-        return (property: string, value: string | null, priority?: string) =>
-          property === 'display' && value === 'none' ? hide(true) : target.setProperty(property, value, priority);
-      const value: unknown = Reflect.get(target, name, target);
-      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
-    },
-    set(target, name, value) {
-      if (name !== 'display') return Reflect.set(target, name, value, target);
-      hide(value === 'none');
-      if (value !== 'none') target.display = value as string;
-      return true;
-    },
-  });
-  Object.defineProperty(node, 'style', { value: intercepted, configurable: true });
+
+    set style(css: string) {
+      this.style.cssText = css;
+    }
+
+    private hide(hidden: boolean) {
+      const own = super.style;
+      if (!keepsLayout) {
+        if (hidden) own.setProperty('display', 'none', 'important');
+        else own.removeProperty('display');
+        return;
+      }
+      if (hidden === this.isHidden) return;
+      this.isHidden = hidden;
+      for (const [property, value] of HIDDEN) {
+        if (hidden) own.setProperty(property, value);
+        else own.removeProperty(property);
+      }
+      this.inert = hidden;
+      if (hidden) {
+        this.drawnInto.observe(this, { childList: true, subtree: true, characterData: true, attributes: true });
+        this.layOutWhenIdle();
+      } else this.drawnInto.disconnect();
+    }
+
+    private layOutWhenIdle() {
+      if (this.pending) return;
+      this.pending = true;
+      whenIdle(() => {
+        this.pending = false;
+        if (!this.isHidden || !this.isConnected) return;
+        // Asking where the tree's last element lies lays out everything before it.
+        const all = this.getElementsByTagName('*');
+        all[all.length - 1]?.getBoundingClientRect();
+        this.drawnInto.takeRecords();
+      });
+    }
+  }
+  customElements.define(TAG, ScreenLayerElement);
+};
+
+const LAYER: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  boxSizing: 'border-box',
+  minWidth: 0,
+  minHeight: 0,
 };
 
 /** One screen of the stack, laid over the others in the screens' area; it fades in when shown. */
 export function ScreenLayer({ duration, children }: { duration: number; children?: ReactNode }) {
-  const keep = useCallback((node: HTMLElement | null) => {
-    if (node && canKeepLayout()) keepLayoutWhenHidden(node, duration);
-  }, [duration]);
-  return (
-    <View ref={keep as never} style={[StyleSheet.absoluteFill, fadeIn(duration)]}>
-      {children}
-    </View>
-  );
+  // Attached each time the screen is shown: it fades in as one drawn anew would.
+  const fade = useCallback((node: HTMLElement | null) => void node?.animate?.(FADE_KEYFRAMES, { duration, easing: 'ease-out', fill: 'both' }), [duration]);
+  if (typeof customElements !== 'undefined' && !customElements.get(TAG)) defineLayer();
+  return createElement(TAG, { ref: fade, style: LAYER }, children);
 }
 
 // Checked against the phone's side, so that the two cannot drift apart.
