@@ -30,6 +30,7 @@ export const changesOf = (page, day) => {
     'free-again': [[toFree, back(SCREENS.home)], ...toFree],
     picker: [[toFree], text('أضف تمرين'), SCREENS.picker],
     pick: [[toFree, [text('أضف تمرين'), SCREENS.picker]], id(`pick-${day.first.id}`), PICKED],
+    'picker-again': [[toFree, [text('أضف تمرين'), SCREENS.picker], [id(`pick-${day.first.id}`), PICKED]], text('أضف تمرين'), SCREENS.picker],
     // A tap that changes no screen, timed after two of the same: its time is the Event Timing duration alone.
     toggle: [[toDay, toExercise, toggle, toggle], ...toggle],
   };

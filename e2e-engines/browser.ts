@@ -28,6 +28,8 @@ export interface Browser<Element = unknown> {
  */
 export function locate(target: Target): Element | null {
   const visible = (element: Element) => {
+    // A screen kept under the shown one has its boxes laid out but is not painted.
+    if (element.checkVisibility?.() === false) return false;
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && getComputedStyle(element).visibility !== 'hidden';
   };

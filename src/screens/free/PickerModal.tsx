@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { FreePick } from '../../app/transitions/free';
 import { FadeIn, SlideUp } from '../../platform/motion';
+import { SheetHost } from '../../platform/sheetHost';
 import { ActionButton, C, FocusInput, IconButton, inkStyle, lazySheet, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
 import { PickerList, SHEET_SHARE } from './PickerList';
 
@@ -31,7 +32,7 @@ export const PickerModal = memo(function PickerModal({ onClose, onPick }: Props)
   return (
     // The veil fades in as the sheet does, each time it is shown: the modal's own fade, cut
     // short by a close, would leave a sheet shown again invisible.
-    <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <SheetHost onClose={onClose}>
       <FadeIn duration={FADE_MS} style={styles.veil}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="إغلاق" />
         <SlideUp from={SLIDE_FROM} duration={SLIDE_MS} style={styles.sheet}>
@@ -64,7 +65,7 @@ export const PickerModal = memo(function PickerModal({ onClose, onPick }: Props)
           </PickerList>
         </SlideUp>
       </FadeIn>
-    </Modal>
+    </SheetHost>
   );
 });
 

@@ -1,0 +1,18 @@
+// Same extension as the web side, so that the bundler prefers sheetHost.web.tsx on the web.
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+export interface SheetHostProps {
+  /** The back button's, or the Escape key's, close. */
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+/** Draws a sheet over the whole app, screens and banners alike. */
+export function SheetHost({ onClose, children }: SheetHostProps) {
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      {children}
+    </Modal>
+  );
+}

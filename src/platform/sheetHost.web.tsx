@@ -1,0 +1,43 @@
+import type { SameApi } from './sameApi';
+import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+import type { SheetHostProps } from './sheetHost';
+import { useEscapeKey } from './useEscapeKey.web';
+
+// react-native-web's Modal takes its element out of the page whenever its effects stop, which
+// they do each time a sheet kept drawn is hidden: every opening then drew the sheet anew, and
+// every close took it out. Here the element stays in the page, hidden as React hides it,
+// until what is drawn in it is gone.
+
+const sheetElement = () => {
+  const element = document.createElement('div');
+  new MutationObserver(() => {
+    if (!element.hasChildNodes()) element.remove();
+  }).observe(element, { childList: true });
+  return element;
+};
+
+export function SheetHost({ onClose, children }: SheetHostProps) {
+  const [element] = useState(sheetElement);
+  useEscapeKey(true, onClose);
+  // Runs each time the sheet is shown: it takes the focus, and gives it back when it is hidden.
+  useEffect(() => {
+    if (!element.isConnected) document.body.append(element);
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    return () => opener?.focus();
+  }, [element]);
+  return createPortal(
+    <View style={styles.cover} role="dialog" aria-modal>
+      {children}
+    </View>,
+    element,
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
+
+// Checked against the phone's side, so that the two cannot drift apart.
+export type WebApi = SameApi<typeof import('./sheetHost'), typeof import('./sheetHost.web')>;
