@@ -16,8 +16,17 @@ const HIDDEN: [string, string][] = [
   ['pointer-events', 'none'],
 ];
 
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 50);
+// A layout cannot be cut short: it waits for an idle period long enough for most screens' rather
+// than starting in any gap between two tasks.
+const LONG_IDLE_MS = 30;
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(run, 50);
+    return;
+  }
+  const wait = (deadline: IdleDeadline) => (deadline.timeRemaining() < LONG_IDLE_MS ? requestIdleCallback(wait) : run());
+  requestIdleCallback(wait);
+};
 
 const defineLayer = () => {
   // An engine without it hides the layer as React would.
