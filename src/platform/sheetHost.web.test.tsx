@@ -53,11 +53,15 @@ describe('a sheet kept drawn', () => {
     expect(document.body.children).toHaveLength(2);
   });
 
-  it('closes on Escape only while open, and gives the focus back to its opener', () => {
+  it('keeps the focus inside while open, gives it back to its opener once closed, and closes on Escape only while open', () => {
     draw(true);
-    sheet()[0].querySelector('input')?.focus();
-    expect(document.activeElement).not.toBe(opener);
+    opener.blur();
+    opener.focus();
+    expect(document.activeElement).toBe(sheet()[0].querySelector('input'));
     draw(false);
+    expect(document.activeElement).toBe(opener);
+    opener.blur();
+    opener.focus();
     expect(document.activeElement).toBe(opener);
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(onClose).not.toHaveBeenCalled();

@@ -10,6 +10,8 @@ import { useEscapeKey } from './useEscapeKey.web';
 // every close took it out. Here the element stays in the page, hidden as React hides it,
 // until what is drawn in it is gone.
 
+const FOCUSABLE = 'input, textarea, button, a[href], [tabindex]:not([tabindex="-1"])';
+
 const sheetElement = () => {
   const element = document.createElement('div');
   new MutationObserver(() => {
@@ -21,11 +23,19 @@ const sheetElement = () => {
 export function SheetHost({ onClose, children }: SheetHostProps) {
   const [element] = useState(sheetElement);
   useEscapeKey(true, onClose);
-  // Runs each time the sheet is shown: it takes the focus, and gives it back when it is hidden.
+  // Runs each time the sheet is shown: while it is, the focus stays inside it, as a modal's
+  // does; once it is hidden, the focus goes back to what opened it.
   useEffect(() => {
     if (!element.isConnected) document.body.append(element);
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    return () => opener?.focus();
+    const keepFocus = (event: FocusEvent) => {
+      if (event.target instanceof Node && !element.contains(event.target)) element.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    };
+    document.addEventListener('focusin', keepFocus);
+    return () => {
+      document.removeEventListener('focusin', keepFocus);
+      opener?.focus();
+    };
   }, [element]);
   return createPortal(
     <View style={styles.cover} role="dialog" aria-modal>
