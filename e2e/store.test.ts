@@ -76,11 +76,13 @@ test('a read that failed at start-up is no empty value: a set tapped then joins 
   await openPress(page);
   await page.getByTestId('set-1-done').click();
 
+  type Logs = Record<string, { notes?: string; sets?: { done: boolean }[] }>;
+  // The seeded entries are stored from the start: wait for the tap's own write, then look at what it kept.
   await expect
-    .poll(async () => Object.keys(((await stored(page, 'gym_logs_v5')) ?? {}) as object).sort())
-    .toEqual(Object.keys(seeded).sort());
-  const logs = (await stored(page, 'gym_logs_v5')) as Record<string, { notes?: string; sets?: { done: boolean }[] }>;
+    .poll(async () => ((await stored(page, 'gym_logs_v5')) as Logs | null)?.[PRESS_KEY]?.sets?.map((set) => set.done))
+    .toEqual([false, true, false, false]);
+  const logs = (await stored(page, 'gym_logs_v5')) as Logs;
+  expect(Object.keys(logs).sort()).toEqual(Object.keys(seeded).sort());
   expect(logs[PRESS_KEY].notes).toBe('w1 mc_press');
-  expect(logs[PRESS_KEY].sets?.map((set) => set.done)).toEqual([false, true, false, false]);
   await expect(page.getByTestId('set-1-done')).toHaveAttribute('aria-checked', 'true');
 });
