@@ -22,13 +22,6 @@ const workerState = (page: Page) =>
 
 const expectActiveWorker = (page: Page) => expect.poll(() => workerState(page)).toBe('/sw.js activated');
 
-const cachedPictures = (page: Page, cacheName: string) =>
-  page.evaluate(async (name) => {
-    if (!(await caches.has(name))) return [];
-    const cache = await caches.open(name);
-    return (await cache.keys()).map((request) => request.url);
-  }, cacheName);
-
 /** Whether every face of the app's typeface has loaded. */
 const fontsLoaded = (page: Page) =>
   page.evaluate(() => {
@@ -39,9 +32,18 @@ const fontsLoaded = (page: Page) =>
 /** Whether the page shows the picture at `url`, loaded in full. */
 const pictureShown = (page: Page, url: string) =>
   page.evaluate(
-    (src) => [...document.images].some((image) => image.src === src && image.complete && image.naturalWidth > 0),
+    (src) => [...document.images].some((image) => image.src === src && image.complete && image.naturalWidth > 0 && image.checkVisibility()),
     url,
   );
+
+/** A picture the shown screen shows that the worker has kept, or null while there is none. */
+const shownAndKept = (page: Page, cacheName: string) =>
+  page.evaluate(async (name) => {
+    if (!(await caches.has(name))) return null;
+    const kept = new Set((await (await caches.open(name)).keys()).map((request) => request.url));
+    const shown = [...document.images].find((image) => image.complete && image.naturalWidth > 0 && image.checkVisibility() && kept.has(image.src));
+    return shown?.src ?? null;
+  }, cacheName);
 
 test('links a manifest that installs the app, with its icons', async ({ page, request }) => {
   await openApp(page);
@@ -121,8 +123,9 @@ test('shows an exercise picture seen once when there is no network', async ({ pa
   await page.reload();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await page.getByTestId('day-row-chestDay').click();
-  await expect.poll(async () => (await cachedPictures(page, PICTURES_CACHE)).length).toBeGreaterThan(0);
-  const [seen] = await cachedPictures(page, PICTURES_CACHE);
+  // Seen: shown on the day, not only drawn ahead on a screen still hidden.
+  await expect.poll(() => shownAndKept(page, PICTURES_CACHE)).not.toBeNull();
+  const seen = (await shownAndKept(page, PICTURES_CACHE)) ?? '';
   expect(seen).toMatch(/\/exercises\/[^/]+\/[01]\.jpg$/);
 
   await context.setOffline(true);
