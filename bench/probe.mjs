@@ -28,9 +28,10 @@ export const PROBE = (startup) => {
     );
   }
 
-  // A screen kept under the shown one is hidden by an inline display: none or content-visibility:
-  // hidden on its root; the content counts only outside such a root. Read from the markup, not the layout: asking for
-  // laid-out text or boxes on every change would itself slow the page.
+  // A screen kept under the shown one is hidden by an inline display: none or
+  // content-visibility: hidden on its root; the content counts only outside such a root. Read
+  // from the markup, not the layout: asking for laid-out text or boxes on every change would
+  // itself slow the page.
   const HIDDEN = '[style*="display: none"], [style*="content-visibility: hidden"]';
   const shown = (selector) => [...document.querySelectorAll(selector)].some((el) => !el.closest(HIDDEN));
   const text = () => {

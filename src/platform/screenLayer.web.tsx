@@ -29,7 +29,7 @@ const whenIdle = (run: () => void) => {
 };
 
 const defineLayer = () => {
-  // An engine without it hides the layer as React would.
+  // An engine without it is left to hide the layer as React does.
   const keepsLayout = typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden') === true;
   class ScreenLayerElement extends HTMLElement {
     private kept: CSSStyleDeclaration | null = null;
@@ -42,6 +42,7 @@ const defineLayer = () => {
     get style(): CSSStyleDeclaration {
       if (this.kept) return this.kept;
       const own = super.style;
+      if (!keepsLayout) return own;
       this.kept = new Proxy(own, {
         get: (target, name) => {
           if (name === 'setProperty')
@@ -65,13 +66,8 @@ const defineLayer = () => {
     }
 
     private hide(hidden: boolean) {
-      const own = super.style;
-      if (!keepsLayout) {
-        if (hidden) own.setProperty('display', 'none', 'important');
-        else own.removeProperty('display');
-        return;
-      }
       if (hidden === this.isHidden) return;
+      const own = super.style;
       this.isHidden = hidden;
       for (const [property, value] of HIDDEN) {
         if (hidden) own.setProperty(property, value);
