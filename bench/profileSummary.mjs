@@ -4,9 +4,14 @@ import { SourceMapConsumer } from 'source-map';
 
 // Where a CPU profile's milliseconds go: self time by function and by module, and the
 // inclusive time of the app's components (capitalised names).
-export async function printProfile(profile, title, dir) {
+// A window ({ from, to }, in the trace's microseconds) keeps only the samples taken inside it.
+export async function printProfile(profile, title, dir, window) {
   const self = new Map();
-  const dt = profile.timeDeltas;
+  let at = profile.startTime;
+  const dt = profile.timeDeltas.map((d) => {
+    at += d;
+    return !window || (at >= window.from && at <= window.to) ? d : 0;
+  });
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   profile.samples.forEach((id, i) => {
     const n = byId.get(id);

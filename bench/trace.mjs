@@ -4,7 +4,7 @@
 //   [THROTTLE=4] [PROFILE=1] node bench/trace.mjs day|other-day|day-again|exercise|exercise-again|back|home|progress|progress-again|
 //     body-again|free|free-again|picker|picker-again|pick|toggle
 // MIN_MS=n shows tasks from n ms (2 unless told); AFTER_MS=n follows the timeline for n ms past the new
-// screen's frame (50 unless told), to see the work drawn ahead after it. PROFILE=1 also takes a CPU profile of the change and prints where its time went.
+// screen's frame (50 unless told), to see the work drawn ahead after it. PROFILE=1 also takes a CPU profile of the change and prints where its time went; PROFILE=click, only of its click task.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -41,7 +41,7 @@ await s.cdp.send('Tracing.start', {
   categories: 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,blink.user_timing',
   transferMode: 'ReportEvents',
 });
-const profiling = process.env.PROFILE === '1';
+const profiling = ['1', 'click'].includes(process.env.PROFILE);
 if (profiling) {
   await s.cdp.send('Profiler.enable');
   await s.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -79,6 +79,8 @@ for (const e of main.filter((x) => x.ts >= start && x.ts <= end).sort((a, b) => 
   }
   else if (e.name === 'ResourceSendRequest') console.log(`${ms(e.ts)}  fetch ${data.url}`);
 }
-if (profile) await printProfile(profile, scenario, DIR);
+// PROFILE=click profiles only the tap's click task, where the change is committed.
+const window = process.env.PROFILE === 'click' ? { from: dispatch.ts, to: dispatch.ts + dispatch.dur } : undefined;
+if (profile) await printProfile(profile, scenario, DIR, window);
 await browser.close();
 server.kill();

@@ -1,4 +1,6 @@
 import { memo, useCallback, useState, type ComponentProps } from 'react';
+import { View } from 'react-native';
+import { fieldLayout } from './fieldLayout';
 import { lazySheet } from './lazySheet';
 import { st } from './styles';
 import { TextInput } from './typography';
@@ -22,9 +24,9 @@ export const FocusInput = memo(function FocusInput({ style, onFocus, onBlur, ...
     },
     [onBlur],
   );
-  return (
-    <TextInput {...props} style={[style, focused && st.inputFocused, styles.noOutline]} onFocus={focus} onBlur={blur} />
-  );
+  const { box, field } = fieldLayout(style, props.multiline);
+  const input = <TextInput {...props} style={[field, focused && st.inputFocused, styles.noOutline]} onFocus={focus} onBlur={blur} />;
+  return box ? <View style={box}>{input}</View> : input;
 });
 
 const styles = lazySheet({
