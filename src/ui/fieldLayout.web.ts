@@ -48,7 +48,8 @@ const layoutOf = (flat: Flat): FieldLayout | null => {
     if (PLACING.has(key)) box[key] = value;
     else if (!(key in field)) field[key] = value;
   }
-  return { box: box as ViewStyle, field: field as TextStyle };
+  // Created once, as the app's other styles are: drawn as classes, not compiled into the element at each key.
+  return StyleSheet.create({ box: box as ViewStyle, field: field as TextStyle });
 };
 
 // One layout per distinct style, so that a field redrawn at each key is handed the same styles.
