@@ -38,6 +38,7 @@ describe('fieldLayout on the web', () => {
   it.each([
     ['a field of several lines', { fontSize: 15 }, true],
     ['a height of its own', { fontSize: 15, height: 60 }, false],
+    ['a least height', { fontSize: 15, minHeight: 60 }, false],
     ['a padding in percent', { fontSize: 15, paddingVertical: '5%' }, false],
     ['a line height in percent', { fontSize: 15, lineHeight: '150%' }, false],
   ])('leaves %s as it is, with no box', (_, style, multiline) => {

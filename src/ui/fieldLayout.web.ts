@@ -41,7 +41,9 @@ const layoutOf = (flat: Flat): FieldLayout | null => {
     pixels(flat, ['borderTopWidth', 'borderWidth']),
     pixels(flat, ['borderBottomWidth', 'borderWidth']),
   ];
-  if (typeof lineHeight !== 'number' || flat.height !== undefined || edges.some((edge) => edge === undefined)) return null;
+  // A height of the field's own, or a bound on it, is left to the browser as it was.
+  const sized = ['height', 'minHeight', 'maxHeight'].some((key) => flat[key] !== undefined);
+  if (typeof lineHeight !== 'number' || sized || edges.some((edge) => edge === undefined)) return null;
   const box: Flat = { display: 'block', height: lineHeight + (edges as number[]).reduce((a, b) => a + b, 0) };
   const field: Flat = { lineHeight, width: '100%', height: '100%', contain: 'strict' };
   for (const [key, value] of Object.entries(flat)) {
