@@ -5,29 +5,15 @@
 //   [ROUNDS=3] [THROTTLE=4] node bench/compareKeys.mjs DIR_A DIR_B [exercise,free]
 // exercise: the first set of the day's first exercise; free: the first set of an exercise just
 // picked in the free workout. Build each as for compare.mjs.
-import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { join, resolve } from 'node:path';
-import { PICTURES, PORTS } from './builds.mjs';
 import { changesOf, walk } from './changes.mjs';
-import { benchDay, buildDataset } from './dataset.mjs';
 import { timeSeries } from './measure.mjs';
-import { visit } from './startup.mjs';
+import { sideBySide } from './sideBySide.mjs';
 import { quantile } from './stats.mjs';
 import { press, sleep, tap } from './touch.mjs';
 
-const ROOT = new URL('..', import.meta.url).pathname;
 const [dirA, dirB, names = 'exercise,free'] = process.argv.slice(2);
-const base = Number(process.env.BENCH_PORTS || 8850) + 17;
-const builds = [resolve(dirA), resolve(dirB)];
-const servers = builds.map((dir, i) => spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', dir, '--port', String(base + i)], { stdio: 'ignore' }));
-servers.push(spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', PICTURES, '--port', String(PORTS.pictures), '--no-spa'], { stdio: 'ignore' }));
-await sleep(800);
-if (servers.some((server) => server.exitCode !== null)) throw new Error(`A port from ${base} is taken: is another compare running?`);
-const { seed } = await buildDataset();
-const day = await benchDay();
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-background-networking'] });
-const wanted = { text: `أسبوع ${seed.gym_settings_v5.week}` };
+const builds = [dirA, dirB];
+const { day, open, close } = await sideBySide(builds, 17);
 // The field and the change that brings it, by name.
 const FIELDS = { exercise: ['exercise', null], free: ['pick', 'free-item-0'] };
 // Keys edit a number as typing does: 5 and Backspace in turn, so the field keeps its value.
@@ -40,7 +26,7 @@ for (let round = 0; round < Number(process.env.ROUNDS || 3); round++) {
   for (const field of fields) {
     const [change, within] = FIELDS[field];
     for (const [b] of builds.entries()) {
-      const { session } = await visit(browser, { url: `http://127.0.0.1:${base + b}`, throttle: Number(process.env.THROTTLE || 4), seed, wanted, keep: true });
+      const session = await open(b);
       const [steps, control, screen] = changesOf(session.page, day)[change];
       await walk(session, [...steps, [control, screen]]);
       await sleep(1200);
@@ -61,5 +47,4 @@ for (let round = 0; round < Number(process.env.ROUNDS || 3); round++) {
 }
 const cell = (list) => `${Math.round(quantile(list, 0.5))} / ${Math.round(quantile(list, 0.95))}`;
 for (const name of Object.keys(samples[0])) console.log(`${name.padEnd(26)} A ${cell(samples[0][name]).padEnd(10)} B ${cell(samples[1][name]).padEnd(10)} (p50 / p95 ms, ${samples[0][name].length} each)`);
-await browser.close();
-for (const server of servers) server.kill();
+await close();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ComponentProps } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { fieldLayout } from './fieldLayout';
 import { lazySheet } from './lazySheet';
@@ -24,7 +24,8 @@ export const FocusInput = memo(function FocusInput({ style, onFocus, onBlur, ...
     },
     [onBlur],
   );
-  const { box, field } = fieldLayout(style, props.multiline);
+  // A key redraws the field with the same style: its layout is not worked out again.
+  const { box, field } = useMemo(() => fieldLayout(style, props.multiline), [style, props.multiline]);
   const input = <TextInput {...props} style={[field, focused && st.inputFocused, styles.noOutline]} onFocus={focus} onBlur={blur} />;
   return box ? <View style={box}>{input}</View> : input;
 });
