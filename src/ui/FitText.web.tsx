@@ -1,9 +1,28 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, type Text as RNText, type TextProps } from 'react-native';
 import type { FitText as NativeFitText } from './FitText';
 import { Text } from './typography';
 
 const DEFAULT_SIZE = 14;
+
+// How many times a face has finished loading in the page: a figure measured before the last one
+// was measured in another face, and is measured again.
+let facesLoaded = 0;
+const fitters = new Set<() => void>();
+const onFacesLoaded = () => {
+  facesLoaded += 1;
+  fitters.forEach((fitter) => fitter());
+};
+const followFaces = (fitter: () => void) => {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (fitters.size === 0) fonts?.addEventListener('loadingdone', onFacesLoaded);
+  fitters.add(fitter);
+  return () => {
+    fitters.delete(fitter);
+    if (fitters.size === 0) fonts?.removeEventListener('loadingdone', onFacesLoaded);
+  };
+};
+const loadedFaces = () => facesLoaded;
 
 /**
  * A figure on one line that shrinks to the width it is given rather than running past it.
@@ -13,22 +32,9 @@ const DEFAULT_SIZE = 14;
  */
 export const FitText = (({ style, children, ...props }: TextProps) => {
   const node = useRef<RNText>(null);
-  const [faces, setFaces] = useState(0);
+  const faces = useSyncExternalStore(followFaces, loadedFaces);
   const [fit, setFit] = useState({ children, faces, scale: 1 });
   if (fit.children !== children || fit.faces !== faces) setFit({ children, faces, scale: 1 });
-
-  useEffect(() => {
-    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    if (!fonts) return undefined;
-    let shown = true;
-    const remeasure = () => shown && setFaces((count) => count + 1);
-    void fonts.ready.then(remeasure);
-    fonts.addEventListener('loadingdone', remeasure);
-    return () => {
-      shown = false;
-      fonts.removeEventListener('loadingdone', remeasure);
-    };
-  }, []);
 
   const shrink = useRef(() => undefined as void);
   shrink.current = () => {
@@ -40,8 +46,9 @@ export const FitText = (({ style, children, ...props }: TextProps) => {
     }
   };
 
-  // First measured once the page has laid it out, before that frame is painted: reading its
-  // widths while it is drawn would make the browser lay the whole page out there and then.
+  // Measured once the page has laid it out, before that frame is painted: reading its widths
+  // while it is drawn would make the browser lay the whole page out there and then. A screen
+  // shown again starts a new observer, whose first report measures it the same way.
   useLayoutEffect(() => {
     const element = node.current as unknown as HTMLElement | null;
     if (!element || typeof ResizeObserver === 'undefined') return undefined;
@@ -50,11 +57,12 @@ export const FitText = (({ style, children, ...props }: TextProps) => {
     return () => observer.disconnect();
   }, []);
 
-  // A new figure, or a face that has loaded, is measured at once.
-  const drawn = useRef(false);
+  // A new figure, or a face that has loaded, is measured at once; a screen shown again with
+  // the figure it was measured with is left to its observer.
+  const measured = useRef<typeof fit | null>(null);
   useLayoutEffect(() => {
-    if (drawn.current) shrink.current();
-    drawn.current = true;
+    if (measured.current !== null && measured.current !== fit) shrink.current();
+    measured.current = fit;
   }, [fit]);
 
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_SIZE;
