@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { cairoLineHeight, fieldLayout } from './fieldLayout.web';
+import { cairoLineHeight, fieldLayout, lineLayout } from './fieldLayout.web';
 import { st } from './styles';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -45,6 +45,14 @@ describe('fieldLayout on the web', () => {
     const layout = fieldLayout(style as never, multiline);
     expect(layout.box).toBeNull();
     expect(layout.field).toBe(style);
+  });
+
+  it('puts a line of text in a block of its line, the text drawn as a block so that it can be contained', () => {
+    const { box, field } = lineLayout(st.suggestionTxt);
+    expect(flat(box)).toEqual({ display: 'block', height: 29 });
+    expect(flat(field)).toMatchObject({ display: 'block', lineHeight: 29, contain: 'strict', textAlign: 'right', fontSize: 15 });
+    // A field of the same style keeps the display a field has.
+    expect(flat(fieldLayout(st.suggestionTxt).field)).not.toHaveProperty('display');
   });
 
   it('hands a field redrawn with the same style the same styles', () => {

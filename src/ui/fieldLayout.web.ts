@@ -6,7 +6,8 @@ import type { FieldLayout } from './fieldLayout';
 // root with it unless the field is a relayout boundary: its size contained, so set by its style
 // and not by its text, and its parent not a flex box. Every react-native-web view is a flex box,
 // so a one-line field sits in a block of its own that takes the field's place in its row and
-// the field's height, worked out from its style.
+// the field's height, worked out from its style. A line of text redrawn at each key (what the
+// field's value suggests) is laid out on its own the same way.
 
 // Cairo's ascent and descent per em: its normal line height rounds each of them on its own.
 const ASCENT = 1.303;
@@ -31,7 +32,13 @@ const pixels = (flat: Flat, keys: string[]): number | undefined => {
   return typeof value === 'number' ? value : undefined;
 };
 
-const layoutOf = (flat: Flat): FieldLayout | null => {
+// A text is drawn inline unless told otherwise, and an inline element contains nothing.
+const OWN: Record<'field' | 'text', Flat> = {
+  field: { width: '100%', height: '100%', contain: 'strict' },
+  text: { display: 'block', width: '100%', height: '100%', contain: 'strict' },
+};
+
+const layoutOf = (flat: Flat, own: Flat): FieldLayout | null => {
   const fontSize = flat.fontSize ?? DEFAULT_FONT_SIZE;
   if (typeof fontSize !== 'number') return null;
   const lineHeight = flat.lineHeight ?? cairoLineHeight(fontSize);
@@ -45,7 +52,7 @@ const layoutOf = (flat: Flat): FieldLayout | null => {
   const sized = ['height', 'minHeight', 'maxHeight'].some((key) => flat[key] !== undefined);
   if (typeof lineHeight !== 'number' || sized || edges.some((edge) => edge === undefined)) return null;
   const box: Flat = { display: 'block', height: lineHeight + (edges as number[]).reduce((a, b) => a + b, 0) };
-  const field: Flat = { lineHeight, width: '100%', height: '100%', contain: 'strict' };
+  const field: Flat = { lineHeight, ...own };
   for (const [key, value] of Object.entries(flat)) {
     if (PLACING.has(key)) box[key] = value;
     else if (!(key in field)) field[key] = value;
@@ -54,20 +61,24 @@ const layoutOf = (flat: Flat): FieldLayout | null => {
   return StyleSheet.create({ box: box as ViewStyle, field: field as TextStyle });
 };
 
-// One layout per distinct style, so that a field redrawn at each key is handed the same styles.
+// One layout per kind and distinct style, so that a field redrawn at each key is handed the same styles.
 const layouts = new Map<string, FieldLayout>();
 
-export const fieldLayout = (style: StyleProp<TextStyle>, multiline?: boolean): FieldLayout => {
-  if (multiline) return { box: null, field: style };
+const cachedLayout = (kind: keyof typeof OWN, style: StyleProp<TextStyle>): FieldLayout => {
   const flat = (StyleSheet.flatten(style) ?? {}) as Flat;
-  const key = JSON.stringify(flat);
+  const key = `${kind}:${JSON.stringify(flat)}`;
   let layout = layouts.get(key);
   if (!layout) {
-    layout = layoutOf(flat) ?? { box: null, field: style };
+    layout = layoutOf(flat, OWN[kind]) ?? { box: null, field: style };
     layouts.set(key, layout);
   }
   return layout;
 };
+
+export const fieldLayout = (style: StyleProp<TextStyle>, multiline?: boolean): FieldLayout =>
+  multiline ? { box: null, field: style } : cachedLayout('field', style);
+
+export const lineLayout = (style: StyleProp<TextStyle>): FieldLayout => cachedLayout('text', style);
 
 // Checked against the phone's side, so that the two cannot drift apart.
 export type WebApi = SameApi<typeof import('./fieldLayout'), typeof import('./fieldLayout.web')>;

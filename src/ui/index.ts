@@ -22,6 +22,7 @@ export { ActionButton } from './ActionButton';
 export type { ButtonKind } from './ActionButton';
 export { Figure } from './Figure';
 export { FitText } from './FitText';
+export { LineText } from './LineText';
 export { signedFigure } from './bidi';
 export { FocusInput } from './FocusInput';
 export { TapArea } from './TapArea';

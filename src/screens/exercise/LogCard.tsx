@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { useApp, useOps } from '../../app/useApp';
-import { lazySheet, numTxt, SEM, st, STEEL, Text, VOLT } from '../../ui';
+import { lazySheet, LineText, numTxt, SEM, st, STEEL, Text, VOLT } from '../../ui';
 import { PRBadge } from '../logging/PRBadge';
 import { SetColumnsHead, SetRow } from '../logging/SetRow';
 import { completeAt, doneAt, entryAt, nextAt, recordAt, sameEntry, suggestionAt, type LogAt } from './exerciseView';
@@ -45,7 +45,7 @@ const Suggestion = memo(function Suggestion({ at }: { at: LogAt }) {
   return (
     <View style={[st.suggestionBox, styles.suggestion]}>
       <Text style={[st.label, styles.suggestionLabel]}>اقتراح التقدم</Text>
-      <Text style={st.suggestionTxt}>{suggestion}</Text>
+      <LineText style={st.suggestionTxt}>{suggestion}</LineText>
     </View>
   );
 });
