@@ -1,4 +1,5 @@
-import { departed, drawnScreens } from './drawnScreens';
+import { departed, drawnScreens, type Departures } from './drawnScreens';
+import type { ScreenName } from './state';
 
 describe('drawnScreens', () => {
   it('draws the stack with its top shown, then hidden what each screen of it leads to that is not above it', () => {
@@ -18,6 +19,32 @@ describe('drawnScreens', () => {
     const opened = drawnScreens(['home', 'day', 'exercise'], departures, true);
     expect(opened.filter((drawn) => drawn.screen === 'exercise')).toEqual([{ ...ahead, shown: true }]);
     expect(drawnScreens(['home'], {}, false)).toEqual([{ key: '0:home:0', screen: 'home', shown: true }]);
+  });
+
+  it('keeps every screen that stays drawn in its order in the page, whatever is opened or left', () => {
+    const walk: ScreenName[][] = [
+      ['home'],
+      ['home', 'day'],
+      ['home', 'day', 'exercise'],
+      ['home', 'day', 'exercise', 'history'],
+      ['home', 'day'],
+      ['home'],
+      ['home', 'free'],
+      ['home'],
+      ['home', 'progress'],
+      ['home', 'progress', 'history'],
+      ['home'],
+      ['home', 'body'],
+    ];
+    let departures: Departures = {};
+    let before = drawnScreens(walk[0], departures, true).map((drawn) => drawn.key);
+    walk.slice(1).forEach((stack, i) => {
+      departures = departed(departures, walk[i], stack);
+      const now = drawnScreens(stack, departures, true).map((drawn) => drawn.key);
+      const kept = (keys: string[], others: string[]) => keys.filter((key) => others.includes(key));
+      expect([stack, kept(now, before)]).toEqual([stack, kept(before, now)]);
+      before = now;
+    });
   });
 });
 

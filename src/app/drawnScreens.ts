@@ -30,17 +30,20 @@ const keyAt = (depth: number, screen: ScreenName, departures: Departures): strin
 };
 
 /**
- * The screens to draw: the stack's, from home up, the top one shown; then, with `ahead`, what
- * each of them leads to that is not above it now, hidden, under the key it will take there.
+ * The screens to draw: the stack's, the top one shown; with `ahead`, also what each of them
+ * leads to that is not above it now, hidden, under the key it will take there. They come place
+ * by place, a screen drawn ahead where it stands once opened: opening or leaving one moves no
+ * other in the page, which would make the browser style and lay out the moved one anew.
  */
 export const drawnScreens = (stack: readonly ScreenName[], departures: Departures, ahead: boolean): DrawnScreen[] => {
-  const drawn = stack.map((screen, depth) => ({ key: keyAt(depth, screen, departures), screen, shown: depth === stack.length - 1 }));
-  if (!ahead) return drawn;
-  stack.forEach((below, depth) => {
-    for (const screen of LEADS_TO[below] ?? []) {
-      if (stack[depth + 1] !== screen) drawn.push({ key: keyAt(depth + 1, screen, departures), screen, shown: false });
-    }
-  });
+  const top = stack.length - 1;
+  const drawn: DrawnScreen[] = [];
+  for (let depth = 0; depth <= stack.length; depth++) {
+    const own = stack[depth];
+    const leads = ahead && depth > 0 ? LEADS_TO[stack[depth - 1]] ?? [] : [];
+    const here = own === undefined || leads.includes(own) ? leads : [...leads, own];
+    for (const screen of here) drawn.push({ key: keyAt(depth, screen, departures), screen, shown: depth === top && screen === own });
+  }
   return drawn;
 };
 
