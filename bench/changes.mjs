@@ -21,6 +21,9 @@ export const changesOf = (page, day) => {
     'day-again': [[toDay, back(SCREENS.home)], ...toDay],
     exercise: [[toDay], ...toExercise],
     'exercise-again': [[toDay, toExercise, back(SCREENS.day)], ...toExercise],
+    // The day's next open exercise is the one drawn ahead: with the second one left open, the
+    // first, complete, is drawn over it when opened (the bench's later openings of an exercise).
+    'exercise-other': [[toDay, [id(`ex-card-${day.second.id}`), SCREENS.exercise], toggle, back(SCREENS.day)], ...toExercise],
     back: [[toDay, toExercise], ...back(SCREENS.day)],
     home: [[toDay], ...back(SCREENS.home)],
     progress: [[], text('تفاصيل التقدم'), SCREENS.progress],
