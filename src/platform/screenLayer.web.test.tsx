@@ -1,7 +1,7 @@
-import { Activity, act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { Activity } from 'react';
 import { Text } from 'react-native';
 import { ScreenLayer } from './screenLayer';
+import { domRootPerTest } from './testing/domRoot';
 
 // jsdom lays nothing out and drops content-visibility: the browser that keeps it is stood in for.
 Object.defineProperty(globalThis, 'CSS', { configurable: true, value: { supports: () => true } });
@@ -17,22 +17,18 @@ CSSStyleDeclaration.prototype.removeProperty = function (this: Kept, name: strin
 };
 const animate = jest.fn();
 Element.prototype.animate = animate;
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('a screen layer', () => {
-  let root: Root;
-  let host: HTMLElement;
+  const { render, host } = domRootPerTest();
   const show = (mode: 'visible' | 'hidden', text = 'تمرين') =>
-    act(() =>
-      root.render(
-        <Activity mode={mode}>
-          <ScreenLayer duration={220}>
-            <Text>{text}</Text>
-          </ScreenLayer>
-        </Activity>,
-      ),
+    render(
+      <Activity mode={mode}>
+        <ScreenLayer duration={220}>
+          <Text>{text}</Text>
+        </ScreenLayer>
+      </Activity>,
     );
-  const layer = () => host.firstElementChild as HTMLElement;
+  const layer = () => host().firstElementChild as HTMLElement;
   const looks = () => ({
     display: layer().style.display,
     contentVisibility: (layer().style as Kept).keptContentVisibility ?? '',
@@ -42,16 +38,7 @@ describe('a screen layer', () => {
   const HIDDEN = { display: 'flex', contentVisibility: 'hidden', pointerEvents: 'none', inert: true };
   const SHOWN = { display: 'flex', contentVisibility: '', pointerEvents: '', inert: false };
 
-  beforeEach(() => {
-    animate.mockClear();
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
+  beforeEach(() => animate.mockClear());
 
   it('hidden under another screen, keeps its layout: hidden by content-visibility, not display; shown again, it fades in', () => {
     show('visible');

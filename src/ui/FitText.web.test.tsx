@@ -1,5 +1,5 @@
 import { Activity, act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { domRootPerTest } from '../platform/testing/domRoot';
 import { FitText } from './FitText';
 
 // jsdom lays nothing out: each figure's widths, its observers and the page's faces are stood in for.
@@ -26,32 +26,21 @@ globalThis.ResizeObserver = class {
 } as unknown as typeof ResizeObserver;
 const fonts = new EventTarget();
 Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('a figure that fits its width', () => {
-  let root: Root;
-  let host: HTMLElement;
+  const { render, host } = domRootPerTest();
   const draw = (figure: string, mode: 'visible' | 'hidden' = 'visible') =>
-    act(() =>
-      root.render(
-        <Activity mode={mode}>
-          <FitText style={{ fontSize: 20 }}>{figure}</FitText>
-        </Activity>,
-      ),
+    render(
+      <Activity mode={mode}>
+        <FitText style={{ fontSize: 20 }}>{figure}</FitText>
+      </Activity>,
     );
-  const fontSize = () => (host.querySelector('div') as HTMLElement).style.fontSize;
+  const fontSize = () => (host().querySelector('div') as HTMLElement).style.fontSize;
   const observed = () => act(() => observers.forEach((report) => report()));
 
   beforeEach(() => {
     Object.assign(widths, { client: 100, scroll: 100 });
     reads = 0;
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
   });
 
   it('is measured once laid out, and drawn smaller by the share of it that does not fit', () => {
