@@ -1,0 +1,93 @@
+// The bare react-native-web screen of cards (bench/floor) built with as many cards as make the
+// app's screens' sizes in shown elements, each drawn from a tap at 4x on its own page, the sizes
+// in turn: how long the bare stack takes to draw a screen as big as each of the app's. Given the
+// app's build (made as for compare.mjs), each round also times the app's screen changes that
+// show its bigger screens, from fresh visits, in turn with the cards.
+//   [SIZES=13,20,25,36] [ROUNDS=6] node bench/cardSizes.mjs [APP_DIR]
+import { chromium } from '@playwright/test';
+import { spawn, spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { changesOf, walk } from './changes.mjs';
+import { timeAction } from './measure.mjs';
+import { byId } from './screens.mjs';
+import { sideBySide } from './sideBySide.mjs';
+import { quantile } from './stats.mjs';
+import { visit } from './startup.mjs';
+import { sleep, tap } from './touch.mjs';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+const OUT = join(ROOT, 'bench/.out');
+const BASE = Number(process.env.BENCH_PORTS || 8850) + 40;
+const SIZES = (process.env.SIZES || '13,20,25,36').split(',').map(Number);
+const ROUNDS = Number(process.env.ROUNDS || 6);
+const TAPS = 4;
+const QUIET_MS = 600;
+// The app's changes to its screens of 146 to 277 shown elements, by the names of changes.mjs.
+const APP_CHANGES = ['exercise-other', 'pick', 'progress', 'home', 'back'];
+const appDir = process.argv[2];
+
+const dirOf = (cards) => join(OUT, `floor-${cards}-cards`);
+for (const cards of SIZES) {
+  // Cleared each time: the bundler's cache would keep the count of the build before.
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dirOf(cards)], {
+    cwd: join(ROOT, 'bench/floor'),
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_PUBLIC_FLOOR_CARDS: String(cards) },
+  });
+  if (built.status !== 0) throw new Error(`the floor with ${cards} cards did not build`);
+}
+const servers = SIZES.map((cards, i) =>
+  spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', dirOf(cards), '--port', String(BASE + i)], { stdio: 'ignore' }),
+);
+await sleep(800);
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-background-networking'] });
+const CARDS = { text: 'شاشة البطاقات' };
+const START = { present: '[data-testid="floor-cards"]' };
+const painted = SIZES.map(() => []);
+const elements = [];
+const app = appDir ? await sideBySide([appDir], 45) : null;
+const appPainted = Object.fromEntries(APP_CHANGES.map((name) => [name, []]));
+const appElements = {};
+// What is shown of the page: the screens kept under the shown one or drawn ahead are not.
+const shownElements = () => [...document.querySelectorAll('*')].filter((element) => element.checkVisibility()).length;
+const timeApp = async (name) => {
+  const session = await app.open(0);
+  const [steps, control, screen] = changesOf(session.page, app.day)[name];
+  await walk(session, steps);
+  await sleep(1000);
+  appPainted[name].push((await timeAction(session, () => tap(session, control), screen)).shown);
+  await sleep(QUIET_MS);
+  appElements[name] ??= await session.page.evaluate(shownElements);
+  await session.context.close();
+};
+try {
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [i] of SIZES.entries()) {
+      const { session } = await visit(browser, { url: `http://127.0.0.1:${BASE + i}`, throttle: 4, wanted: { text: 'شاشة البداية' }, keep: true });
+      await sleep(1000);
+      for (let t = 0; t < TAPS; t++) {
+        painted[i].push((await timeAction(session, () => tap(session, byId(session.page, 'floor-cards')), CARDS)).shown);
+        elements[i] ??= await session.page.evaluate(() => document.querySelectorAll('#root *').length);
+        await sleep(QUIET_MS);
+        await timeAction(session, () => tap(session, byId(session.page, 'back')), START);
+        await sleep(QUIET_MS);
+      }
+      await session.context.close();
+    }
+    if (app) for (const name of APP_CHANGES) await timeApp(name);
+  }
+  for (const [i, cards] of SIZES.entries()) {
+    const [p50, p95] = [0.5, 0.95].map((q) => quantile(painted[i], q).toFixed(0));
+    console.log(`${String(cards).padStart(3)} cards, ${elements[i]} elements in the page's root: screen painted ${p50} / ${p95} ms (p50 / p95, ${painted[i].length} taps)`);
+  }
+  if (app) {
+    for (const name of APP_CHANGES) {
+      const [p50, p95] = [0.5, 0.95].map((q) => quantile(appPainted[name], q).toFixed(0));
+      console.log(`the app, ${name}: ${appElements[name]} elements shown, screen painted ${p50} / ${p95} ms (${appPainted[name].length} taps)`);
+    }
+  }
+} finally {
+  await app?.close();
+  await browser.close();
+  servers.forEach((server) => server.kill());
+}
