@@ -6,6 +6,7 @@
 //   [SIZES=13,20,25,36] [ROUNDS=6] node bench/cardSizes.mjs [APP_DIR]
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { changesOf, walk } from './changes.mjs';
 import { timeAction } from './measure.mjs';
@@ -26,14 +27,19 @@ const QUIET_MS = 600;
 const APP_CHANGES = ['exercise-other', 'pick', 'progress', 'home', 'back'];
 const appDir = process.argv[2];
 
+const CARD_LINE = 'const CARDS = Array.from({ length: 13 }';
 const dirOf = (cards) => join(OUT, `floor-${cards}-cards`);
+// Each size from a copy of the floor with its count written in: a copy in a place of its own,
+// so that the bundler's cache of one is never taken for another, nor for the bench's floor.
 for (const cards of SIZES) {
-  // Cleared each time: the bundler's cache would keep the count of the build before.
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dirOf(cards)], {
-    cwd: join(ROOT, 'bench/floor'),
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_FLOOR_CARDS: String(cards) },
-  });
+  // Not named after the output: the export refuses an output whose path begins the project's.
+  const project = join(OUT, `project-for-floor-${cards}-cards`);
+  rmSync(project, { recursive: true, force: true });
+  cpSync(join(ROOT, 'bench/floor'), project, { recursive: true });
+  const source = readFileSync(join(project, 'index.js'), 'utf8');
+  if (!source.includes(CARD_LINE)) throw new Error(`bench/floor/index.js no longer has "${CARD_LINE}"`);
+  writeFileSync(join(project, 'index.js'), source.replace(CARD_LINE, `const CARDS = Array.from({ length: ${cards} }`));
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dirOf(cards)], { cwd: project, stdio: 'ignore' });
   if (built.status !== 0) throw new Error(`the floor with ${cards} cards did not build`);
 }
 const servers = SIZES.map((cards, i) =>

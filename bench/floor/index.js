@@ -7,10 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 const LINES = Array.from({ length: 24 }, (_, i) => `سطر ${i + 1} من شاشة نصية بسيطة`);
 
-// 13 unless built with another count (bench/cardSizes.mjs draws it at the app's screens' sizes).
-const CARD_COUNT = Number(process.env.EXPO_PUBLIC_FLOOR_CARDS || 13);
-
-const CARDS = Array.from({ length: CARD_COUNT }, (_, i) => ({ key: i, title: `الأحد · ${i + 1} ديسمبر 2026`, line: `5 تمرين · ${i + 20} ست` }));
+const CARDS = Array.from({ length: 13 }, (_, i) => ({ key: i, title: `الأحد · ${i + 1} ديسمبر 2026`, line: `5 تمرين · ${i + 20} ست` }));
 
 // A press area per card with its lines and a bar: about a hundred elements, as many as the
 // app's lightest screen (the free workout's) shows.
