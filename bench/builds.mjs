@@ -28,9 +28,10 @@ const withHint = (from, to) => {
   hintEagerCompile(to);
 };
 
-const exportBare = (name) => {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(OUT, name)], join(ROOT, 'bench', name));
-};
+/** The web build of the Expo project in `project`, written to `out`. */
+export const exportWeb = (project, out) => run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], project);
+
+const exportBare = (name) => exportWeb(join(ROOT, 'bench', name), join(OUT, name));
 
 /**
  * The app's whole script with the bare app's screen drawn instead of home
@@ -48,7 +49,7 @@ export const exportScriptOnly = (dir) => {
   const entry = readFileSync(join(ROOT, 'bench/scriptFloor/index.ts'), 'utf8').replaceAll("'../../src/", "'./src/");
   writeFileSync(join(copy, 'index.ts'), entry);
   symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'));
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], copy);
+  exportWeb(copy, dir);
 };
 
 export const build = () => {

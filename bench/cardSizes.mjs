@@ -5,9 +5,10 @@
 // show its bigger screens, from fresh visits, in turn with the cards.
 //   [SIZES=13,20,25,36] [ROUNDS=6] node bench/cardSizes.mjs [APP_DIR]
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { exportWeb, OUT } from './builds.mjs';
 import { changesOf, walk } from './changes.mjs';
 import { timeAction } from './measure.mjs';
 import { byId } from './screens.mjs';
@@ -17,7 +18,6 @@ import { visit } from './startup.mjs';
 import { sleep, tap } from './touch.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
-const OUT = join(ROOT, 'bench/.out');
 const BASE = Number(process.env.BENCH_PORTS || 8850) + 40;
 const SIZES = (process.env.SIZES || '13,20,25,36').split(',').map(Number);
 const ROUNDS = Number(process.env.ROUNDS || 6);
@@ -39,8 +39,7 @@ for (const cards of SIZES) {
   const source = readFileSync(join(project, 'index.js'), 'utf8');
   if (!source.includes(CARD_LINE)) throw new Error(`bench/floor/index.js no longer has "${CARD_LINE}"`);
   writeFileSync(join(project, 'index.js'), source.replace(CARD_LINE, `const CARDS = Array.from({ length: ${cards} }`));
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dirOf(cards)], { cwd: project, stdio: 'ignore' });
-  if (built.status !== 0) throw new Error(`the floor with ${cards} cards did not build`);
+  exportWeb(project, dirOf(cards));
 }
 const servers = SIZES.map((cards, i) =>
   spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', dirOf(cards), '--port', String(BASE + i)], { stdio: 'ignore' }),
@@ -82,15 +81,12 @@ try {
     }
     if (app) for (const name of APP_CHANGES) await timeApp(name);
   }
+  const figures = (list) => `${[0.5, 0.95].map((q) => quantile(list, q).toFixed(0)).join(' / ')} ms (p50 / p95, ${list.length} taps)`;
   for (const [i, cards] of SIZES.entries()) {
-    const [p50, p95] = [0.5, 0.95].map((q) => quantile(painted[i], q).toFixed(0));
-    console.log(`${String(cards).padStart(3)} cards, ${elements[i]} elements in the page's root: screen painted ${p50} / ${p95} ms (p50 / p95, ${painted[i].length} taps)`);
+    console.log(`${String(cards).padStart(3)} cards, ${elements[i]} elements in the page's root: screen painted ${figures(painted[i])}`);
   }
   if (app) {
-    for (const name of APP_CHANGES) {
-      const [p50, p95] = [0.5, 0.95].map((q) => quantile(appPainted[name], q).toFixed(0));
-      console.log(`the app, ${name}: ${appElements[name]} elements shown, screen painted ${p50} / ${p95} ms (${appPainted[name].length} taps)`);
-    }
+    for (const name of APP_CHANGES) console.log(`the app, ${name}: ${appElements[name]} elements shown, screen painted ${figures(appPainted[name])}`);
   }
 } finally {
   await app?.close();
