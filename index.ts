@@ -1,4 +1,4 @@
-import { AppFrame } from './src/app/App';
+import { AppFrame } from './src/shell/App';
 import { forceRightToLeft } from './src/platform/direction';
 import { enableOffline } from './src/platform/offline';
 import { startApp } from './src/platform/startApp';
@@ -11,7 +11,7 @@ enableOffline();
 // the condition is a constant and the gallery is left out of the bundle.
 const gallery =
   process.env.EXPO_PUBLIC_GALLERY === '1' && typeof location !== 'undefined' && location.hash === '#gallery'
-    ? require('./src/app/GalleryRoot').default
+    ? require('./src/shell/GalleryRoot').default
     : null;
 
 startApp((gallery as typeof AppFrame | null) ?? AppFrame);

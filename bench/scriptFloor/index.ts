@@ -2,7 +2,7 @@
 // first visit costs before the app draws anything of its own.
 import { createElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppFrame } from '../../src/app/App';
+import { AppFrame } from '../../src/shell/App';
 import { forceRightToLeft } from '../../src/platform/direction';
 import { startApp } from '../../src/platform/startApp';
 

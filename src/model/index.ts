@@ -41,5 +41,5 @@ export {
   exercisesWithHistory,
   hasLoggedWork,
   doneSetCount,
-} from './history';
-export type { KeptCycle, LiftedSet, HistoryPlace, HistoryRow, BestSet, ExerciseHistory, CurrentCycle } from './history';
+} from './exerciseHistory';
+export type { KeptCycle, LiftedSet, HistoryPlace, HistoryRow, BestSet, ExerciseHistory, CurrentCycle } from './exerciseHistory';

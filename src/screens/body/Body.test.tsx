@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp } from '../../app/testing/renderWithApp';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { createReading, DEFAULT_PROFILE, STATUSES, utcDateKey, type BodyReading } from '../../model';
 import { Body } from './Body';
 

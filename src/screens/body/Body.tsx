@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useApp, useOps } from '../../app/useApp';
+import { useApp, useOps } from '../../state/useApp';
 import { createReading, latestReading, type BodyReading } from '../../model';
 import { nowDate } from '../../platform/clock';
 import { ActionButton, IconButton, lazySheet, SPACING, st, Text, TopBar, VOLT } from '../../ui';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AppState } from '../../app/state';
-import { flush } from '../../app/testing/fakeStore';
-import { renderWithApp } from '../../app/testing/renderWithApp';
+import type { AppState } from '../../state/state';
+import { flush } from '../../testing/fakeStorage';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { logKey, WORKOUTS, type Logs } from '../../model';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { Day } from './Day';

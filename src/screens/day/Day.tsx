@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { selectWorkout } from '../../app/selectors';
-import { useApp, useOps } from '../../app/useApp';
+import { selectWorkout } from '../../state/selectors';
+import { useApp, useOps } from '../../state/useApp';
 import type { Exercise, Mode } from '../../model';
 import { showAlert } from '../../platform/alerts';
 import { Icon, lazySheet, SEM, SPACING, st, Text, usePainted } from '../../ui';

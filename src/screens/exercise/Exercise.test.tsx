@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { selectWorkout } from '../../app/selectors';
-import { initialState, type AppState } from '../../app/state';
-import { renderWithApp } from '../../app/testing/renderWithApp';
+import { selectWorkout } from '../../state/selectors';
+import { initialState, type AppState } from '../../state/state';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { logKey, type Exercise as ExerciseRecord, type Logs } from '../../model';
 import { Exercise } from './Exercise';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { selectWorkout } from '../../app/selectors';
-import { useApp, useOps } from '../../app/useApp';
+import { selectWorkout } from '../../state/selectors';
+import { useApp, useOps } from '../../state/useApp';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { RevealScrollView } from '../../platform/reveal';
 import { WORKOUTS, type Exercise as ExerciseRecord } from '../../model';

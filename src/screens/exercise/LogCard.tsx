@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { useApp, useOps } from '../../app/useApp';
+import { useApp, useOps } from '../../state/useApp';
 import { lazySheet, LineText, numTxt, SEM, st, STEEL, Text, VOLT } from '../../ui';
 import { PRBadge } from '../logging/PRBadge';
 import { SetColumnsHead, SetRow } from '../logging/SetRow';

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { useApp, useOps } from '../../app/useApp';
+import { useApp, useOps } from '../../state/useApp';
 import { FocusInput, lazySheet, st, STEEL, Text, VOLT } from '../../ui';
 import { logOf, logText, type LogAt } from './exerciseView';
 

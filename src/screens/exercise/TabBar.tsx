@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import type { TabId } from '../../app/state';
+import type { TabId } from '../../state/state';
 import { lazySheet, st, Text } from '../../ui';
 
 export const TABS: ReadonlyArray<{ id: TabId; label: string }> = [

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useOps } from '../../app/useApp';
+import { useOps } from '../../state/useApp';
 import type { Exercise, Workout } from '../../model';
 import { IconButton, lazySheet, st, STEEL, Text } from '../../ui';
 

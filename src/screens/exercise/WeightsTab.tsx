@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { useApp, useOps } from '../../app/useApp';
+import { useApp, useOps } from '../../state/useApp';
 import { ActionButton, FitText, lazySheet, numTxt, st, STEEL, Text, VOLT } from '../../ui';
 import { RPEPicker } from '../logging/RPEPicker';
 import { historyAt, logOf, logText, sameHistory, type LogAt } from './exerciseView';

@@ -1,5 +1,5 @@
-import { selectWorkout } from '../../app/selectors';
-import type { AppState } from '../../app/state';
+import { selectWorkout } from '../../state/selectors';
+import type { AppState } from '../../state/state';
 import {
   exerciseStats,
   firstOpenExercise,

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppStore, useOps } from '../../app/useApp';
+import { useAppStore, useOps } from '../../state/useApp';
 import { doneAt, entryAt, type LogAt } from './exerciseView';
 import { startsRest } from './restRule';
 

@@ -1,5 +1,5 @@
 import { Activity, memo, useCallback, useState } from 'react';
-import type { FreePick } from '../../app/transitions/free';
+import type { FreePick } from '../../state/transitions/free';
 import { useBackLayer } from '../../platform/useBackLayer';
 import { ActionButton, lazySheet, SEM, SPACING } from '../../ui';
 import { PickerModal } from './PickerModal';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import type { AppState } from '../../app/state';
-import { useApp } from '../../app/useApp';
+import type { AppState } from '../../state/state';
+import { useApp } from '../../state/useApp';
 import { EX_BY_ID } from '../../model';
 import { showAlert } from '../../platform/alerts';
 import { ActionButton, ExerciseImage, IconButton, lazySheet, mediaFor, SEM, SPACING, st, Text } from '../../ui';

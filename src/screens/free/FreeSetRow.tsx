@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { useApp } from '../../app/useApp';
+import { useApp } from '../../state/useApp';
 import type { SetEntry } from '../../model';
 import { SetRow } from '../logging/SetRow';
 import { freeItemAt } from './freeView';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { renderWithApp } from '../../app/testing/renderWithApp';
-import { isShown } from '../../app/testing/shown';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { isShown } from '../../testing/shown';
 import { CARDIO_EXERCISES, EX_BY_ID, type FreeLog } from '../../model';
 import { FreeWorkout } from './FreeWorkout';
 import { todayKey } from './freeView';

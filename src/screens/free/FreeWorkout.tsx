@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { FreePick } from '../../app/transitions/free';
-import { useApp, useOps } from '../../app/useApp';
+import type { FreePick } from '../../state/transitions/free';
+import { useApp, useOps } from '../../state/useApp';
 import { showAlert } from '../../platform/alerts';
 import { useKeepAwake } from '../../platform/keepAwake';
 import {

@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { FreePick } from '../../app/transitions/free';
+import type { FreePick } from '../../state/transitions/free';
 import { CARDIO_EXERCISES, WORKOUTS, type Exercise } from '../../model';
 import { lazySheet, SPACING, st, Text } from '../../ui';
 import { PICKER_ROW_HEIGHT, PickerRow } from './PickerRow';

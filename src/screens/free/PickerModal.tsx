@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { FreePick } from '../../app/transitions/free';
+import type { FreePick } from '../../state/transitions/free';
 import { FadeIn, SlideUp } from '../../platform/motion';
 import { SheetHost } from '../../platform/sheetHost';
 import { ActionButton, C, FocusInput, IconButton, inkStyle, lazySheet, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import type { FreePick } from '../../app/transitions/free';
+import type { FreePick } from '../../state/transitions/free';
 import type { Exercise } from '../../model';
 import { ExerciseImage, Icon, lazySheet, mediaFor, SEM, SPACING, st, STEEL, TapArea, Text } from '../../ui';
 

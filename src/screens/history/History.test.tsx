@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp } from '../../app/testing/renderWithApp';
+import { renderWithApp } from '../../testing/renderWithApp';
 import type { KeptCycle } from '../../model';
 import * as clock from '../../platform/clock';
 import { History } from './History';
@@ -19,7 +19,7 @@ const cycle: KeptCycle = {
 };
 
 const start = {
-  history: [cycle],
+  keptCycles: [cycle],
   week: 1,
   logs: { w1_chestDay_mc_press: { sets: [set('62.5', '8'), set('', '', false)] } },
   freeLog: { '2026-12-10': { items: [{ key: 'k', exId: 'mc_press', name: 'x', sets: [set('50', '12')] }] } },

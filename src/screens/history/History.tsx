@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { useApp, useOps } from '../../app/useApp';
+import { useApp, useOps } from '../../state/useApp';
 import { currentCycleNumber, EX_BY_ID, exerciseHistory, type CatalogueEntry } from '../../model';
 import { now } from '../../platform/clock';
 import { lazySheet, SPACING, st, Text, TopBar, VOLT } from '../../ui';
@@ -23,7 +23,7 @@ export const History = memo(function History() {
 });
 
 function HistoryPage({ exercise }: { exercise: CatalogueEntry }) {
-  const cycles = useApp((s) => s.history);
+  const cycles = useApp((s) => s.keptCycles);
   const logs = useApp((s) => s.logs);
   const week = useApp((s) => s.week);
   const freeLog = useApp((s) => s.freeLog);

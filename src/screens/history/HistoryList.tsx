@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useApp, useOps } from '../../app/useApp';
+import { useApp, useOps } from '../../state/useApp';
 import { ALL_EXERCISES, currentCycleNumber, exercisesWithHistory } from '../../model';
 import { lazySheet, SectionHead, SPACING, st, Text, TopBar } from '../../ui';
 import { CycleCard } from './CycleCard';
@@ -8,7 +8,7 @@ import { ExerciseHistoryRow } from './ExerciseHistoryRow';
 
 /** The exercises with a history, each opening its own, and the kept cycles. */
 export const HistoryList = memo(function HistoryList() {
-  const cycles = useApp((s) => s.history);
+  const cycles = useApp((s) => s.keptCycles);
   const logs = useApp((s) => s.logs);
   const freeLog = useApp((s) => s.freeLog);
   const { goBack, openHistory, removeKeptCycle } = useOps();

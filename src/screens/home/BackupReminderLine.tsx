@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
-import { backupReminder } from '../../app/backupReminder';
-import { useApp, useOps } from '../../app/useApp';
+import { backupReminder } from '../../backup/backupReminder';
+import { useApp, useOps } from '../../state/useApp';
 import { now } from '../../platform/clock';
 import { lazySheet, SEM, SPACING, Text } from '../../ui';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { AppState } from '../../app/state';
-import { renderWithApp } from '../../app/testing/renderWithApp';
+import type { AppState } from '../../state/state';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { Home } from './Home';
 
 const open = (start: Partial<AppState> = {}) => renderWithApp(<Home />, start);

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { selectWorkouts } from '../../app/selectors';
-import { useApp, useOps } from '../../app/useApp';
+import { selectWorkouts } from '../../state/selectors';
+import { useApp, useOps } from '../../state/useApp';
 import type { Workout } from '../../model';
 import { useBackLayer } from '../../platform/useBackLayer';
 import { Badge, Icon, lazySheet, SEM, SPACING, st, Text, VOLT } from '../../ui';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { backupReminder } from '../../app/backupReminder';
-import { useApp, useOps } from '../../app/useApp';
+import { backupReminder } from '../../backup/backupReminder';
+import { useApp, useOps } from '../../state/useApp';
 import { getNowParts } from '../../model';
 import { now } from '../../platform/clock';
 import { isInstalledApp } from '../../platform/installed';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flush, flushTasks } from '../../app/testing/fakeStore';
-import { renderWithApp } from '../../app/testing/renderWithApp';
+import { flush, flushTasks } from '../../testing/fakeStorage';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { logKey, WORKOUTS, type Logs } from '../../model';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { Progress } from './Progress';

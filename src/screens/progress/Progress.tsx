@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { ScrollView } from 'react-native';
-import { selectWorkouts } from '../../app/selectors';
-import { useApp, useOps } from '../../app/useApp';
+import { selectWorkouts } from '../../state/selectors';
+import { useApp, useOps } from '../../state/useApp';
 import { ActionButton, lazySheet, SPACING, st, TopBar } from '../../ui';
 import { BackupReminderCard } from './BackupReminderCard';
 import { BackupSection } from './BackupSection';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useApp, useOps } from '../../app/useApp';
+import { useApp, useOps } from '../../state/useApp';
 import { getNowParts } from '../../model';
 import { ActionButton, lazySheet, SPACING, st, Text } from '../../ui';
 

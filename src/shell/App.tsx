@@ -1,0 +1,145 @@
+import { Activity, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { AlertHost } from '../platform/alerts';
+import { installBackButton } from '../platform/backButton';
+import { rootDirectionProps } from '../platform/direction';
+import { reloadApp, watchNewerInstances } from '../platform/instances';
+import { onLeave, onReturn } from '../platform/lifecycle';
+import { ScreenLayer } from '../platform/screenLayer';
+import { ShareHost } from '../platform/share';
+import { AppStatusBar, topInset } from '../platform/statusBar';
+import { deviceStorage, type KeyValueStorage } from '../platform/storage';
+import { useBackLayer } from '../platform/useBackLayer';
+import { useAppFonts } from '../ui/fonts';
+import { lazySheet } from '../ui/lazySheet';
+import { C } from '../ui/theme';
+import { createAppStore } from '../state/store';
+import { sameScreens, stackScreens } from '../state/navigation';
+import { createOperations } from '../state/operations';
+import { pausableStorage } from '../storage/pausableStorage';
+import { createPersister } from '../storage/persister';
+import { SavePausedNotice } from './SavePausedNotice';
+import { ScreenBoundary } from './ScreenBoundary';
+import { SecondTabNotice } from './SecondTabNotice';
+import { preloadScreens } from './screenCode';
+import { ShownScreen } from './ShownScreen';
+import { createStorageLink, type StorageLink } from '../storage/storageLink';
+import { UnsavedBanner } from './UnsavedBanner';
+import { initialState } from '../state/state';
+import { AppContext, useApp, type AppHandle } from '../state/useApp';
+import { useDrawnScreens } from './useDrawnScreens';
+import { useStartGate } from './useStartGate';
+
+const FADE_MS = 220;
+
+export default function App({ storage: device = deviceStorage }: { storage?: KeyValueStorage }) {
+  const [{ handle, storage }] = useState(() => {
+    const store = createAppStore(initialState);
+    const link = createStorageLink();
+    return { handle: { store, ops: createOperations(store, link) } as AppHandle, storage: link };
+  });
+  return (
+    <AppContext.Provider value={handle}>
+      <AppBody device={device} handle={handle} storage={storage} />
+    </AppContext.Provider>
+  );
+}
+
+function AppBody({ device, handle, storage }: { device: KeyValueStorage; handle: AppHandle; storage: StorageLink }) {
+  const fontsReady = useAppFonts();
+  const [displaced, setDisplaced] = useState(false);
+  const displacedRef = useRef(false);
+  // A tab that has given way to a newer one writes nothing more.
+  const guarded = useMemo(() => pausableStorage(device, () => displacedRef.current), [device]);
+  useEffect(
+    () =>
+      watchNewerInstances(() => {
+        displacedRef.current = true;
+        setDisplaced(true);
+      }),
+    [],
+  );
+
+  // The first screen is drawn once, with the stored values it shows, rather than first with
+  // the initial values and again with the stored ones.
+  const { open, startShown } = useStartGate();
+  // Started within the first commit, so that the values are read before the browser's next task.
+  useLayoutEffect(() => {
+    const persister = createPersister(handle.store, guarded);
+    void persister.load(startShown);
+    const detach = storage.attach(guarded, persister);
+    const stopLeave = onLeave(persister.flush);
+    const stopReturn = onReturn(persister.retryReads);
+    return () => {
+      stopLeave();
+      stopReturn();
+      detach();
+      persister.stop();
+    };
+  }, [handle, storage, guarded, startShown]);
+
+  const { ops } = handle;
+  // The screens of the stack by name: a screen replaced by one of the same name (the next
+  // exercise) keeps its place and is not drawn anew.
+  const screens = useApp(stackScreens, sameScreens);
+  const depth = screens.length - 1;
+  const hydrated = useApp((state) => state.hydrated);
+  // Drawn ahead once every stored value is in, so that they are drawn once, with what they show.
+  const drawn = useDrawnScreens(screens, hydrated);
+  useEffect(installBackButton, []);
+  useBackLayer(depth, ops.goBack);
+  useEffect(() => {
+    if (hydrated) preloadScreens();
+  }, [hydrated]);
+
+  return (
+    <>
+      <SavePausedNotice />
+      <UnsavedBanner />
+      {fontsReady && open ? (
+        <View style={styles.screens}>
+          {/* Every screen of the stack stays drawn, hidden, under the one above it: a lifter
+              goes back all the time, and the screen gone back to need then be neither torn
+              down nor drawn anew. The screens home leads to are drawn ahead the same way.
+              Hidden, a screen runs no effects and follows no change; shown, it redraws what
+              changed meanwhile, and its fade runs anew. */}
+          {drawn.map(({ key, screen, shown }) => (
+            <Activity key={key} mode={shown ? 'visible' : 'hidden'}>
+              <ScreenLayer duration={FADE_MS}>
+                <ScreenBoundary onHome={ops.goHome}>
+                  <ShownScreen screen={screen} />
+                </ScreenBoundary>
+              </ScreenLayer>
+            </Activity>
+          ))}
+        </View>
+      ) : null}
+      {displaced ? <SecondTabNotice onUseHere={reloadApp} /> : null}
+    </>
+  );
+}
+
+/**
+ * The frame around `App`: the insets, the status bar and the hosts of the web's dialogs.
+ * It holds no state, so a change of `App`'s state never redraws it.
+ */
+export function AppFrame({ storage }: { storage?: KeyValueStorage }) {
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.frame} {...rootDirectionProps}>
+        <AppStatusBar />
+        <View style={styles.inset} />
+        <App storage={storage} />
+        <AlertHost />
+        <ShareHost />
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = lazySheet({
+  frame: { flex: 1, backgroundColor: C.bg },
+  inset: { height: topInset() },
+  screens: { flex: 1 },
+});

@@ -1,0 +1,35 @@
+import { currentCycleNumber, hasLoggedWork } from '../../model';
+import type { PlainRecord } from '../../model/shapes';
+import type { AppState } from '../state';
+import { BY_MEMBER_PLACE, KEEP } from '../../storage/storedValues';
+
+/**
+ * The cycle being closed joins the kept ones, its logs, modes and days off as they stand. A
+ * cycle in which nothing was logged (only the weights a new cycle carries over) is not kept.
+ */
+export const keepCycle = (state: AppState, closedAt: string): AppState => {
+  if (!hasLoggedWork(state.logs)) return state;
+  const cycle = {
+    number: currentCycleNumber(state.keptCycles),
+    closedAt,
+    logs: state.logs,
+    workoutCustom: state.workoutCustom,
+    dayOff: state.dayOff,
+  };
+  return { ...state, keptCycles: [...state.keptCycles, cycle] };
+};
+
+/** The kept cycles without one; the same state when it is not kept. */
+export const removeKeptCycle = (state: AppState, number: number): AppState => {
+  const keptCycles = state.keptCycles.filter((cycle) => cycle.number !== number);
+  return keptCycles.length === state.keptCycles.length ? state : { ...state, keptCycles };
+};
+
+const IMPORT_MESSAGE = 'سيتم استبدال السجلات والقياسات الحالية بالنسخة الملصوقة.';
+const KEEPS_HISTORY = 'النسخة دي مفيهاش سجل الدورات القديمة، فالدورات المحفوظة على الجهاز هتفضل زي ما هي.';
+
+const historyRow = BY_MEMBER_PLACE.find((value) => value.field === 'keptCycles');
+
+/** The import's confirmation, which says when the device's kept cycles stay as they are. */
+export const importMessage = (doc: PlainRecord): string =>
+  historyRow && historyRow.restore(doc[historyRow.member]) === KEEP ? `${IMPORT_MESSAGE}\n${KEEPS_HISTORY}` : IMPORT_MESSAGE;

@@ -1,0 +1,33 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { createAppStore } from '../state/store';
+import { createOperations } from '../state/operations';
+import { createPersister } from '../storage/persister';
+import { createStorageLink } from '../storage/storageLink';
+import { createFakeStorage } from './fakeStorage';
+import { initialState, type AppState } from '../state/state';
+import { AppContext } from '../state/useApp';
+
+/**
+ * Draws a screen or a part of one over a real store and the real operations, as `App` does,
+ * starting from the initial state (loaded) with `start` laid over it, written to an in-memory
+ * device store (`device`) that starts empty.
+ */
+export const renderWithApp = (ui: ReactElement, start: Partial<AppState> = {}) => {
+  const store = createAppStore({ ...initialState, hydrated: true, ...start });
+  const device = createFakeStorage();
+  const storage = createStorageLink();
+  storage.attach(device.store, createPersister(store, device.store, (run) => run()));
+  const ops = createOperations(store, storage);
+  const view = render(<AppContext.Provider value={{ store, ops }}>{ui}</AppContext.Provider>);
+  return {
+    ...view,
+    store,
+    ops,
+    device,
+    /** The state as it is now. */
+    state: () => store.get(),
+    /** Changes the state from outside the screen, as another screen or the load would. */
+    change: (patch: Partial<AppState>) => act(() => store.apply((s) => ({ ...s, ...patch }))),
+  };
+};
