@@ -44,7 +44,11 @@ const bigBackup = async () => {
   for (let year = 0; Buffer.byteLength(text) < TARGET_BYTES; year++) {
     for (const [key, day] of days) {
       freeLog[`${Number(key.slice(0, 4)) - 3 * year - 3}${key.slice(4)}`] = day;
-      if (Object.keys(freeLog).length % 50 === 0 && Buffer.byteLength((text = JSON.stringify(doc(), null, 2))) >= TARGET_BYTES) break;
+      if (
+        Object.keys(freeLog).length % 50 === 0 &&
+        Buffer.byteLength((text = JSON.stringify(doc(), null, 2))) >= TARGET_BYTES
+      )
+        break;
     }
   }
   return JSON.stringify(doc(), null, 2);
@@ -68,7 +72,11 @@ const WATCH_TASKS = () => {
 };
 
 const open = async (browser) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar-EG', timezoneId: 'Africa/Cairo' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ar-EG',
+    timezoneId: 'Africa/Cairo',
+  });
   const page = await context.newPage();
   await page.addInitScript(WATCH_TASKS);
   const cdp = await context.newCDPSession(page);
@@ -105,7 +113,13 @@ writeFileSync(file, text);
 const server = await serve();
 const browser = await chromium.launch({
   executablePath: CHROMIUM,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ],
 });
 try {
   const results = { backupBytes: Buffer.byteLength(text), throttle: THROTTLE };
@@ -114,32 +128,46 @@ try {
   // The text is put into the page first, so that the paste measures the app, not the harness.
   await pasted.page.evaluate((t) => (window.__clipboard = t), text);
   // The paste event as the browser fires it, carrying the whole text on its clipboard.
-  results.paste = await step(pasted.page, async () => {
-    await pasted.page.evaluate(() => {
-      const clipboardData = new DataTransfer();
-      clipboardData.setData('text/plain', window.__clipboard);
-      const field = document.querySelector('textarea');
-      field.focus();
-      field.dispatchEvent(new ClipboardEvent('paste', { clipboardData, bubbles: true, cancelable: true }));
-    });
-    await pasted.page.waitForFunction(() =>
-      [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === 'استيراد' && b.getAttribute('aria-disabled') !== 'true'),
-    );
-  }, 'paste');
-  results.pasteCheck = await step(pasted.page, async () => {
-    await pasted.page.getByRole('button', { name: 'استيراد', exact: true }).click();
-    await pasted.page.getByTestId('alert-title').filter({ hasText: 'استيراد النسخة؟' }).waitFor();
-  }, 'paste check');
+  results.paste = await step(
+    pasted.page,
+    async () => {
+      await pasted.page.evaluate(() => {
+        const clipboardData = new DataTransfer();
+        clipboardData.setData('text/plain', window.__clipboard);
+        const field = document.querySelector('textarea');
+        field.focus();
+        field.dispatchEvent(new ClipboardEvent('paste', { clipboardData, bubbles: true, cancelable: true }));
+      });
+      await pasted.page.waitForFunction(() =>
+        [...document.querySelectorAll('[role="button"]')].some(
+          (b) => b.textContent === 'استيراد' && b.getAttribute('aria-disabled') !== 'true',
+        ),
+      );
+    },
+    'paste',
+  );
+  results.pasteCheck = await step(
+    pasted.page,
+    async () => {
+      await pasted.page.getByRole('button', { name: 'استيراد', exact: true }).click();
+      await pasted.page.getByTestId('alert-title').filter({ hasText: 'استيراد النسخة؟' }).waitFor();
+    },
+    'paste check',
+  );
   results.pasteImport = await step(pasted.page, () => confirmAndLand(pasted.page), 'paste import');
   await pasted.context.close();
 
   const picked = await open(browser);
-  results.fileCheck = await step(picked.page, async () => {
-    const choosing = picked.page.waitForEvent('filechooser');
-    await picked.page.getByRole('button', { name: 'استرجاع من ملف', exact: true }).click();
-    await (await choosing).setFiles(file);
-    await picked.page.getByTestId('alert-title').filter({ hasText: 'استيراد النسخة؟' }).waitFor();
-  }, 'file check');
+  results.fileCheck = await step(
+    picked.page,
+    async () => {
+      const choosing = picked.page.waitForEvent('filechooser');
+      await picked.page.getByRole('button', { name: 'استرجاع من ملف', exact: true }).click();
+      await (await choosing).setFiles(file);
+      await picked.page.getByTestId('alert-title').filter({ hasText: 'استيراد النسخة؟' }).waitFor();
+    },
+    'file check',
+  );
   results.fileImport = await step(picked.page, () => confirmAndLand(picked.page), 'file import');
   await picked.context.close();
 

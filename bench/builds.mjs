@@ -14,7 +14,16 @@ export const PICTURES = join(ROOT, '../shared/exercise-pictures');
 
 // BENCH_PORTS moves them all, so that two checkouts can measure at once.
 const BASE = Number(process.env.BENCH_PORTS || 8850);
-export const PORTS = { app: BASE, appHint: BASE + 1, pictures: BASE + 2, baseline: BASE + 3, baselineHint: BASE + 4, floor: BASE + 5, plain: BASE + 6, script: BASE + 20 };
+export const PORTS = {
+  app: BASE,
+  appHint: BASE + 1,
+  pictures: BASE + 2,
+  baseline: BASE + 3,
+  baselineHint: BASE + 4,
+  floor: BASE + 5,
+  plain: BASE + 6,
+  script: BASE + 20,
+};
 export const urlOf = (name) => `http://127.0.0.1:${PORTS[name]}`;
 
 const run = (command, args, cwd, env = {}) => {
@@ -29,7 +38,8 @@ const withHint = (from, to) => {
 };
 
 /** The web build of the Expo project in `project`, written to `out`. */
-export const exportWeb = (project, out) => run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], project);
+export const exportWeb = (project, out) =>
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], project);
 
 const exportBare = (name) => exportWeb(join(ROOT, 'bench', name), join(OUT, name));
 
@@ -78,7 +88,9 @@ const DIRS = {
 const serveOne = (name) =>
   new Promise((resolve, reject) => {
     const args = [join(ROOT, 'scripts/serve.mjs'), '--dir', DIRS[name], '--port', String(PORTS[name])];
-    const child = spawn('node', name === 'pictures' ? [...args, '--no-spa'] : args, { stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn('node', name === 'pictures' ? [...args, '--no-spa'] : args, {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     child.on('exit', (code) => reject(new Error(`server ${name} exited with ${code}`)));
     child.stdout.on('data', (chunk) => String(chunk).includes('Serving') && resolve(child));
   });

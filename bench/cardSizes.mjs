@@ -42,10 +42,15 @@ for (const cards of SIZES) {
   exportWeb(project, dirOf(cards));
 }
 const servers = SIZES.map((cards, i) =>
-  spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', dirOf(cards), '--port', String(BASE + i)], { stdio: 'ignore' }),
+  spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', dirOf(cards), '--port', String(BASE + i)], {
+    stdio: 'ignore',
+  }),
 );
 await sleep(800);
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-background-networking'],
+});
 const CARDS = { text: 'شاشة البطاقات' };
 const START = { present: '[data-testid="floor-cards"]' };
 const painted = SIZES.map(() => []);
@@ -68,10 +73,17 @@ const timeApp = async (name) => {
 try {
   for (let round = 0; round < ROUNDS; round++) {
     for (const [i] of SIZES.entries()) {
-      const { session } = await visit(browser, { url: `http://127.0.0.1:${BASE + i}`, throttle: 4, wanted: { text: 'شاشة البداية' }, keep: true });
+      const { session } = await visit(browser, {
+        url: `http://127.0.0.1:${BASE + i}`,
+        throttle: 4,
+        wanted: { text: 'شاشة البداية' },
+        keep: true,
+      });
       await sleep(1000);
       for (let t = 0; t < TAPS; t++) {
-        painted[i].push((await timeAction(session, () => tap(session, byId(session.page, 'floor-cards')), CARDS)).shown);
+        painted[i].push(
+          (await timeAction(session, () => tap(session, byId(session.page, 'floor-cards')), CARDS)).shown,
+        );
         elements[i] ??= await session.page.evaluate(() => document.querySelectorAll('#root *').length);
         await sleep(QUIET_MS);
         await timeAction(session, () => tap(session, byId(session.page, 'back')), START);
@@ -81,12 +93,16 @@ try {
     }
     if (app) for (const name of APP_CHANGES) await timeApp(name);
   }
-  const figures = (list) => `${[0.5, 0.95].map((q) => quantile(list, q).toFixed(0)).join(' / ')} ms (p50 / p95, ${list.length} taps)`;
+  const figures = (list) =>
+    `${[0.5, 0.95].map((q) => quantile(list, q).toFixed(0)).join(' / ')} ms (p50 / p95, ${list.length} taps)`;
   for (const [i, cards] of SIZES.entries()) {
-    console.log(`${String(cards).padStart(3)} cards, ${elements[i]} elements in the page's root: screen painted ${figures(painted[i])}`);
+    console.log(
+      `${String(cards).padStart(3)} cards, ${elements[i]} elements in the page's root: screen painted ${figures(painted[i])}`,
+    );
   }
   if (app) {
-    for (const name of APP_CHANGES) console.log(`the app, ${name}: ${appElements[name]} elements shown, screen painted ${figures(appPainted[name])}`);
+    for (const name of APP_CHANGES)
+      console.log(`the app, ${name}: ${appElements[name]} elements shown, screen painted ${figures(appPainted[name])}`);
   }
 } finally {
   await app?.close();

@@ -23,17 +23,28 @@ export const changesOf = (page, day) => {
     'exercise-again': [[toDay, toExercise, back(SCREENS.day)], ...toExercise],
     // The day's next open exercise is the one drawn ahead: with the second one left open, the
     // first, complete, is drawn over it when opened (the bench's later openings of an exercise).
-    'exercise-other': [[toDay, [id(`ex-card-${day.second.id}`), SCREENS.exercise], toggle, back(SCREENS.day)], ...toExercise],
+    'exercise-other': [
+      [toDay, [id(`ex-card-${day.second.id}`), SCREENS.exercise], toggle, back(SCREENS.day)],
+      ...toExercise,
+    ],
     back: [[toDay, toExercise], ...back(SCREENS.day)],
     home: [[toDay], ...back(SCREENS.home)],
     progress: [[], text('تفاصيل التقدم'), SCREENS.progress],
-    'progress-again': [[[text('تفاصيل التقدم'), SCREENS.progress], back(SCREENS.home)], text('تفاصيل التقدم'), SCREENS.progress],
+    'progress-again': [
+      [[text('تفاصيل التقدم'), SCREENS.progress], back(SCREENS.home)],
+      text('تفاصيل التقدم'),
+      SCREENS.progress,
+    ],
     'body-again': [[[text('تركيب الجسد'), SCREENS.body], back(SCREENS.home)], text('تركيب الجسد'), SCREENS.body],
     free: [[], ...toFree],
     'free-again': [[toFree, back(SCREENS.home)], ...toFree],
     picker: [[toFree], text('أضف تمرين'), SCREENS.picker],
     pick: [[toFree, [text('أضف تمرين'), SCREENS.picker]], id(`pick-${day.first.id}`), PICKED],
-    'picker-again': [[toFree, [text('أضف تمرين'), SCREENS.picker], [id(`pick-${day.first.id}`), PICKED]], text('أضف تمرين'), SCREENS.picker],
+    'picker-again': [
+      [toFree, [text('أضف تمرين'), SCREENS.picker], [id(`pick-${day.first.id}`), PICKED]],
+      text('أضف تمرين'),
+      SCREENS.picker,
+    ],
     // A tap that changes no screen, timed after two of the same: its time is the Event Timing duration alone.
     toggle: [[toDay, toExercise, toggle, toggle], ...toggle],
   };

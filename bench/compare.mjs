@@ -32,6 +32,8 @@ for (let round = 0; round < Number(process.env.ROUNDS || 5); round++) {
 for (const name of changes) {
   const [a, b] = shown.map((byName) => byName[name]);
   const p50 = (list) => Math.round(quantile(list, 0.5));
-  console.log(`${name.padEnd(16)} A ${p50(a)} ms  B ${p50(b)} ms   A: ${a.map(Math.round).join(' ')}   B: ${b.map(Math.round).join(' ')}`);
+  console.log(
+    `${name.padEnd(16)} A ${p50(a)} ms  B ${p50(b)} ms   A: ${a.map(Math.round).join(' ')}   B: ${b.map(Math.round).join(' ')}`,
+  );
 }
 await close();

@@ -33,12 +33,24 @@ for (let round = 0; round < Number(process.env.ROUNDS || 3); round++) {
       const scope = within ? session.page.getByTestId(within) : session.page;
       await tap(session, scope.getByTestId('set-0-weight').filter({ visible: true }).first());
       await sleep(600);
-      add(b, `${field} key, 150 ms apart`, (await keys(session, 150)).map((t) => t.ms));
+      add(
+        b,
+        `${field} key, 150 ms apart`,
+        (await keys(session, 150)).map((t) => t.ms),
+      );
       for (let burst = 0; burst < 2; burst++) {
         await sleep(1200);
         const timed = await keys(session, 30);
-        add(b, `${field} key, 30 ms apart`, timed.map((t) => t.ms));
-        add(b, `${field} backlog`, timed.map((t) => t.backlog));
+        add(
+          b,
+          `${field} key, 30 ms apart`,
+          timed.map((t) => t.ms),
+        );
+        add(
+          b,
+          `${field} backlog`,
+          timed.map((t) => t.backlog),
+        );
         add(b, `${field} last key`, [timed.at(-1).ms]);
       }
       await session.context.close();
@@ -46,5 +58,8 @@ for (let round = 0; round < Number(process.env.ROUNDS || 3); round++) {
   }
 }
 const cell = (list) => `${Math.round(quantile(list, 0.5))} / ${Math.round(quantile(list, 0.95))}`;
-for (const name of Object.keys(samples[0])) console.log(`${name.padEnd(26)} A ${cell(samples[0][name]).padEnd(10)} B ${cell(samples[1][name]).padEnd(10)} (p50 / p95 ms, ${samples[0][name].length} each)`);
+for (const name of Object.keys(samples[0]))
+  console.log(
+    `${name.padEnd(26)} A ${cell(samples[0][name]).padEnd(10)} B ${cell(samples[1][name]).padEnd(10)} (p50 / p95 ms, ${samples[0][name].length} each)`,
+  );
 await close();

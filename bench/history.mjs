@@ -58,11 +58,19 @@ const main = async () => {
   };
   const bytes = Object.values(stored).map((value) => JSON.stringify(value).length);
   spawnSync('node', ['scripts/build-web.mjs', OUT], { cwd: ROOT, stdio: 'inherit' });
-  const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', OUT, '--port', String(PORT)], { stdio: 'ignore' });
+  const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', OUT, '--port', String(PORT)], {
+    stdio: 'ignore',
+  });
   await new Promise((r) => setTimeout(r, 800));
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
   const fromExercise = [];
   const fromList = [];
@@ -110,9 +118,15 @@ const main = async () => {
   }
   const round = (n) => Math.round(n);
   console.log(`largest stored value: ${Math.max(...bytes)} characters; all: ${bytes.reduce((a, b) => a + b, 0)}`);
-  console.log(`open from the weights tab, ms at ${THROTTLE}x: median ${round(median(fromExercise))}, max ${round(Math.max(...fromExercise))} (${fromExercise.map(round).join(', ')})`);
-  console.log(`for scale, exercise screen back to the day, ms at ${THROTTLE}x: median ${round(median(exerciseBack))} (${exerciseBack.map(round).join(', ')})`);
-  console.log(`open from the history list, ms at ${THROTTLE}x: median ${round(median(fromList))}, max ${round(Math.max(...fromList))} (${fromList.map(round).join(', ')})`);
+  console.log(
+    `open from the weights tab, ms at ${THROTTLE}x: median ${round(median(fromExercise))}, max ${round(Math.max(...fromExercise))} (${fromExercise.map(round).join(', ')})`,
+  );
+  console.log(
+    `for scale, exercise screen back to the day, ms at ${THROTTLE}x: median ${round(median(exerciseBack))} (${exerciseBack.map(round).join(', ')})`,
+  );
+  console.log(
+    `open from the history list, ms at ${THROTTLE}x: median ${round(median(fromList))}, max ${round(Math.max(...fromList))} (${fromList.map(round).join(', ')})`,
+  );
 };
 
 await main();

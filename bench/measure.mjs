@@ -32,9 +32,14 @@ const mark = (page) => page.evaluate(() => window.__bench.mark());
 
 /** Waits until every input since `at` has had its frame, and the entries have arrived. */
 const settle = async (page, at) => {
-  await page.waitForFunction((m) => window.__bench.inputs.slice(m.inputs).every((input) => input.painted), at, { polling: 50 });
+  await page.waitForFunction((m) => window.__bench.inputs.slice(m.inputs).every((input) => input.painted), at, {
+    polling: 50,
+  });
   await sleep(ENTRY_DELAY_MS);
-  return page.evaluate((m) => ({ events: window.__bench.events.slice(m.events), inputs: window.__bench.inputs.slice(m.inputs) }), at);
+  return page.evaluate(
+    (m) => ({ events: window.__bench.events.slice(m.events), inputs: window.__bench.inputs.slice(m.inputs) }),
+    at,
+  );
 };
 
 const latencyOf = (events, inputs, from, to) => {
@@ -60,7 +65,12 @@ const interactions = ({ events, inputs }) => {
     const to = starts[i + 1]?.ts ?? Infinity;
     // A tap is given when the finger lifts: nothing can answer it before that.
     const lift = inputs.find((input) => input.type === 'touchend' && input.ts >= start.ts && input.ts < to);
-    return { at: start.ts, given: lift?.ts ?? start.ts, ...latencyOf(events, inputs, start.ts, to), backlog: start.painted - start.ts };
+    return {
+      at: start.ts,
+      given: lift?.ts ?? start.ts,
+      ...latencyOf(events, inputs, start.ts, to),
+      backlog: start.painted - start.ts,
+    };
   });
 };
 
@@ -75,7 +85,10 @@ export const timeAction = async ({ page }, act, screen) => {
   await act();
   let shownAt = null;
   if (screen) {
-    shownAt = await page.evaluate((ms) => Promise.race([window.__bench.shown, new Promise((r) => setTimeout(() => r(null), ms))]), SHOWN_TIMEOUT_MS);
+    shownAt = await page.evaluate(
+      (ms) => Promise.race([window.__bench.shown, new Promise((r) => setTimeout(() => r(null), ms))]),
+      SHOWN_TIMEOUT_MS,
+    );
     if (shownAt === null) throw new Error(`Not shown: ${JSON.stringify(screen)}`);
   }
   const taken = await settle(page, at);
@@ -102,7 +115,13 @@ export const timeSeries = async ({ page }, count, gapMs, act) => {
 /** Frame intervals while a touch scroll runs. */
 export const timeScroll = async ({ page, cdp }, yDistance) => {
   await page.evaluate(() => window.__bench.startFrames());
-  await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: yDistance < 0 ? 700 : 150, yDistance, speed: 1200, gestureSourceType: 'touch' });
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 195,
+    y: yDistance < 0 ? 700 : 150,
+    yDistance,
+    speed: 1200,
+    gestureSourceType: 'touch',
+  });
   await sleep(200);
   return page.evaluate(() => window.__bench.stopFrames());
 };
@@ -118,7 +137,8 @@ export const transferred = async (cdp, load) => {
     kinds.set(requestId, kind);
     urls[kind].push(response.url);
   };
-  const onFinished = ({ requestId, encodedDataLength }) => (bytes[kinds.get(requestId) ?? 'other'] += encodedDataLength);
+  const onFinished = ({ requestId, encodedDataLength }) =>
+    (bytes[kinds.get(requestId) ?? 'other'] += encodedDataLength);
   cdp.on('Network.responseReceived', onResponse);
   cdp.on('Network.loadingFinished', onFinished);
   await cdp.send('Network.enable');

@@ -2,7 +2,19 @@
 // the browser's Event Timing entries, a record of every trusted input event with the moment a
 // task first ran after the frame that followed it, and watches for content to be painted.
 export const PROBE = (startup) => {
-  const INPUTS = ['touchstart', 'touchend', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'keydown', 'keyup', 'beforeinput', 'input'];
+  const INPUTS = [
+    'touchstart',
+    'touchend',
+    'pointerdown',
+    'pointerup',
+    'mousedown',
+    'mouseup',
+    'click',
+    'keydown',
+    'keyup',
+    'beforeinput',
+    'input',
+  ];
   // A frame counts as painted when a task runs after its animation-frame callbacks.
   const afterFrame = (done) =>
     requestAnimationFrame(() => {
@@ -13,7 +25,8 @@ export const PROBE = (startup) => {
   const events = [];
   const inputs = [];
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) events.push({ name: e.name, start: e.startTime, duration: e.duration, id: e.interactionId });
+    for (const e of list.getEntries())
+      events.push({ name: e.name, start: e.startTime, duration: e.duration, id: e.interactionId });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   for (const type of INPUTS) {
     window.addEventListener(
@@ -38,7 +51,8 @@ export const PROBE = (startup) => {
     const parts = [];
     const walk = (node) => {
       if (node.nodeType === Node.TEXT_NODE) parts.push(node.data);
-      else if (node.nodeType === Node.ELEMENT_NODE && node.nodeName !== 'SCRIPT' && !node.matches(HIDDEN)) node.childNodes.forEach(walk);
+      else if (node.nodeType === Node.ELEMENT_NODE && node.nodeName !== 'SCRIPT' && !node.matches(HIDDEN))
+        node.childNodes.forEach(walk);
     };
     if (document.body) walk(document.body);
     return parts.join('');
@@ -59,7 +73,13 @@ export const PROBE = (startup) => {
       const start = () => {
         if (holds(screen)) afterFrame(resolve);
         // A screen drawn ahead, hidden, is shown by its root's style alone.
-        else observer.observe(document.documentElement, { subtree: true, childList: true, characterData: true, attributeFilter: ['style'] });
+        else
+          observer.observe(document.documentElement, {
+            subtree: true,
+            childList: true,
+            characterData: true,
+            attributeFilter: ['style'],
+          });
       };
       if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
       else start();

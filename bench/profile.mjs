@@ -12,11 +12,19 @@ const DIR = join(ROOT, 'bench/.out/profile');
 const PORT = Number(process.env.BENCH_PORTS || 8850) + 8;
 const scenario = process.argv[2] || 'startup';
 
-spawnSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--source-maps', '--output-dir', DIR], { cwd: ROOT, stdio: 'ignore' });
-const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', DIR, '--port', String(PORT)], { stdio: 'ignore' });
+spawnSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--source-maps', '--output-dir', DIR], {
+  cwd: ROOT,
+  stdio: 'ignore',
+});
+const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', DIR, '--port', String(PORT)], {
+  stdio: 'ignore',
+});
 await new Promise((r) => setTimeout(r, 800));
 const { seed } = await buildDataset();
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-background-networking'],
+});
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
 const page = await context.newPage();
 const cdp = await context.newCDPSession(page);

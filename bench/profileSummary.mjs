@@ -52,7 +52,10 @@ export async function printProfile(profile, title, dir, window) {
   }
   const total = [...self.values()].reduce((a, b) => a + b, 0);
   console.log(`${title}: ${total.toFixed(0)} ms sampled`);
-  [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30).forEach(([k, v]) => console.log(v.toFixed(1).padStart(8), k));
+  [...self.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 30)
+    .forEach(([k, v]) => console.log(v.toFixed(1).padStart(8), k));
   // Self time by the source file that holds each function, through the build's source maps.
   if (dir) {
     const consumers = new Map();
@@ -69,12 +72,20 @@ export async function printProfile(profile, title, dir, window) {
       const f = byId.get(id).callFrame;
       const consumer = f.url.endsWith('.js') ? consumerOf(f.url) : null;
       const source = consumer?.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber }).source;
-      const key = source ? source.replace(/^.*node_modules\//, '~/').replace(/^.*?\/src\//, 'src/') : '(native or unmapped)';
+      const key = source
+        ? source.replace(/^.*node_modules\//, '~/').replace(/^.*?\/src\//, 'src/')
+        : '(native or unmapped)';
       bySource.set(key, (bySource.get(key) || 0) + (dt[i] || 0) / 1000);
     });
     console.log('self time by source file:');
-    [...bySource.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40).forEach(([k, v]) => console.log(v.toFixed(1).padStart(8), k));
+    [...bySource.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 40)
+      .forEach(([k, v]) => console.log(v.toFixed(1).padStart(8), k));
   }
   console.log('inclusive, capitalised functions:');
-  [...inclusive.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40).forEach(([k, v]) => console.log(v.toFixed(1).padStart(8), k));
+  [...inclusive.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 40)
+    .forEach(([k, v]) => console.log(v.toFixed(1).padStart(8), k));
 }

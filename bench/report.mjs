@@ -12,11 +12,23 @@ const REFS = {
   first: (who) => [`start-up, ${who === BARE ? `${BARE} app` : `${PLAIN} page`}, first visit`, 'ms'],
 };
 
-const SCREEN_CHANGES = ['open a day', 'open an exercise', 'next exercise', 'back, top bar (exercise to day)', 'back, browser (exercise to day)', 'back, top bar, to home', 'open the free workout', 'open the picker', 'pick an exercise', 'open progress', 'open body'];
+const SCREEN_CHANGES = [
+  'open a day',
+  'open an exercise',
+  'next exercise',
+  'back, top bar (exercise to day)',
+  'back, browser (exercise to day)',
+  'back, top bar, to home',
+  'open the free workout',
+  'open the picker',
+  'pick an exercise',
+  'open progress',
+  'open body',
+];
 
 /** [row label, scenario, metric, reference] */
 const ROWS = [
-  ['tap a set\'s done circle', 'set toggle', 'latency', 'tap'],
+  ["tap a set's done circle", 'set toggle', 'latency', 'tap'],
   ['weight key, 150 ms apart', 'weight key, 150 ms apart', 'latency', 'key150'],
   ['weight key, 30 ms apart', 'weight key, 30 ms apart', 'latency', 'key30'],
   ['  backlog after each key', 'weight key, 30 ms apart', 'backlog', 'backlog'],
@@ -46,7 +58,10 @@ const HINT_ROWS = [
   ['app with the hint, repeat visit', 'start-up, app with the compile hint, repeat visit'],
   ['bare app, first visit', `start-up, ${BARE} app, first visit`],
   ['bare app with the hint, first visit', `start-up, ${BARE} app with the compile hint, first visit`],
-  ["the app's script alone (bare screen), first visit", "start-up, the app's script, drawing the bare app's screen, first visit"],
+  [
+    "the app's script alone (bare screen), first visit",
+    "start-up, the app's script, drawing the bare app's screen, first visit",
+  ],
 ];
 
 const cell = (stat) => (stat ? `${stat.p50} / ${stat.p95}` : '–');
@@ -55,20 +70,31 @@ const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
 export const markdownTable = (results) => {
   const throttles = Object.keys(results.throttles);
   const at = (throttle, name, metric) => results.throttles[throttle].scenarios[name]?.[metric];
-  const targetsOf = (name, metric) => results.targets.filter((t) => t.scenario === name && t.metric.split(' ')[0] === metric);
-  const head = ['interaction (p50 / p95 ms)', ...throttles.map((t) => `app ${t}x`), ...throttles.flatMap((t) => [`bare RNW ${t}x`, `plain HTML ${t}x`]), 'target at 4x', 'holds'];
+  const targetsOf = (name, metric) =>
+    results.targets.filter((t) => t.scenario === name && t.metric.split(' ')[0] === metric);
+  const head = [
+    'interaction (p50 / p95 ms)',
+    ...throttles.map((t) => `app ${t}x`),
+    ...throttles.flatMap((t) => [`bare RNW ${t}x`, `plain HTML ${t}x`]),
+    'target at 4x',
+    'holds',
+  ];
   const lines = [`| ${head.join(' | ')} |`, `|${head.map(() => '---').join('|')}|`];
   for (const [label, name, metric, ref] of ROWS) {
     const refs = throttles.flatMap((t) => [BARE, PLAIN].map((who) => (ref ? cell(at(t, ...REFS[ref](who))) : '')));
     const targets = targetsOf(name, metric);
     const targetText = targets.map((t) => `${t.metric.split(' ')[1]} ≤ ${Math.round(t.limit)}`).join(', ');
     const holds = targets.length ? (targets.every((t) => t.holds) ? 'yes' : 'no') : '';
-    lines.push(`| ${[label, ...throttles.map((t) => cell(at(t, name, metric))), ...refs, targetText, holds].join(' | ')} |`);
+    lines.push(
+      `| ${[label, ...throttles.map((t) => cell(at(t, name, metric))), ...refs, targetText, holds].join(' | ')} |`,
+    );
   }
   const hintHead = ['start-up (p50 / p95 ms)', 'unthrottled', ...throttles.map((t) => `${t}x`)];
   lines.push('', `| ${hintHead.join(' | ')} |`, `|${hintHead.map(() => '---').join('|')}|`);
   for (const [label, name] of HINT_ROWS) {
-    lines.push(`| ${[label, cell(results.unthrottledStartup[name]?.ms), ...throttles.map((t) => cell(at(t, name, 'ms')))].join(' | ')} |`);
+    lines.push(
+      `| ${[label, cell(results.unthrottledStartup[name]?.ms), ...throttles.map((t) => cell(at(t, name, 'ms')))].join(' | ')} |`,
+    );
   }
   const { bytes } = results;
   const { heap } = results.throttles[throttles[0]];
@@ -79,6 +105,8 @@ export const markdownTable = (results) => {
     '',
     `First visit, transferred as served. App: ${both(bytes.app)}; scripts + fonts gzipped ${kb(bytesTarget.value)}, target ≤ 400 KB: ${bytesTarget.holds ? 'holds' : 'does not hold'}. Bare app: ${both(bytes.baseline)}. Plain page: ${both(bytes.plain)}.`,
   );
-  lines.push(`JS heap after a forced GC, at ${throttles[0]}x: app on home after start-up ${kb(heap.appStart)}, after the whole session ${kb(heap.appEnd)}; bare field and circle ${kb(heap.floor)}; plain page ${kb(heap.plain)}.`);
+  lines.push(
+    `JS heap after a forced GC, at ${throttles[0]}x: app on home after start-up ${kb(heap.appStart)}, after the whole session ${kb(heap.appEnd)}; bare field and circle ${kb(heap.floor)}; plain page ${kb(heap.plain)}.`,
+  );
   return lines.join('\n');
 };

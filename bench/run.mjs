@@ -60,7 +60,12 @@ const measureThrottle = async (browser, throttle, { seed, wanted, day, backup })
   ];
   try {
     await appScenarios({ s: app.session, refs, samples, day, backup, rounds: ROUNDS[throttle] });
-    const heap = { appStart: app.heap, appEnd: await heapAfterGc(app.session.cdp), floor: floor.heap, plain: plain.heap };
+    const heap = {
+      appStart: app.heap,
+      appEnd: await heapAfterGc(app.session.cdp),
+      floor: floor.heap,
+      plain: plain.heap,
+    };
     return { scenarios: samples.summarise(), heap };
   } finally {
     for (const { session } of [app, floor, plain]) await session.context.close();
@@ -73,7 +78,13 @@ const main = async () => {
   const stopServers = await serveAll();
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
   try {
     const { seed, sizes } = await buildDataset();
@@ -110,7 +121,9 @@ const main = async () => {
     writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
     console.log(markdownTable(results));
     const missed = results.targets.filter((t) => !t.holds);
-    console.log(`\n${results.targets.length - missed.length} of ${results.targets.length} targets hold; ${results.minutes} min.`);
+    console.log(
+      `\n${results.targets.length - missed.length} of ${results.targets.length} targets hold; ${results.minutes} min.`,
+    );
   } finally {
     await browser.close();
     stopServers();

@@ -25,7 +25,11 @@ export const createSamples = ({ verbose = false } = {}) => {
     series(name, timed, { burst = false } = {}) {
       timed.forEach((t) => this.action(name, { latency: t.ms, source: t.source }));
       if (!burst) return;
-      add(name, 'backlog', timed.map((t) => t.backlog));
+      add(
+        name,
+        'backlog',
+        timed.map((t) => t.backlog),
+      );
       add(name, 'last', [timed.at(-1).ms]);
     },
     /** p50, p95 and n of every metric, and how many inputs fell under 16 ms (no Event Timing entry). */
@@ -33,7 +37,10 @@ export const createSamples = ({ verbose = false } = {}) => {
       Object.fromEntries(
         Object.entries(data).map(([name, { underFrame, ...metrics }]) => [
           name,
-          { ...Object.fromEntries(Object.entries(metrics).map(([metric, values]) => [metric, summary(values)])), ...(underFrame ? { underFrame } : {}) },
+          {
+            ...Object.fromEntries(Object.entries(metrics).map(([metric, values]) => [metric, summary(values)])),
+            ...(underFrame ? { underFrame } : {}),
+          },
         ]),
       ),
   };

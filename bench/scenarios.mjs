@@ -103,7 +103,10 @@ export const appScenarios = async ({ s, refs, samples, day, backup, rounds }) =>
     await record('open an exercise', timedTap(s, byId(page, `ex-card-${first.id}`), SCREENS.exercise));
     await back('back, top bar (exercise to day)', SCREENS.day);
     await record('open an exercise', timedTap(s, byId(page, `ex-card-${first.id}`), SCREENS.exercise));
-    await record('back, browser (exercise to day)', timeAction(s, () => historyBack(page), SCREENS.day));
+    await record(
+      'back, browser (exercise to day)',
+      timeAction(s, () => historyBack(page), SCREENS.day),
+    );
     await back('back, top bar, to home', SCREENS.home);
     await referenceScreens(samples, s, refs);
   }
@@ -134,7 +137,10 @@ export const appScenarios = async ({ s, refs, samples, day, backup, rounds }) =>
   await back('back, top bar (exercise to day)', SCREENS.day);
   for (let r = 0; r < rounds; r++) {
     await record('open an exercise', timedTap(s, byId(page, `ex-card-${first.id}`), SCREENS.exercise));
-    await record('next exercise', timedTap(s, shown(page.getByText(/^التالي — /)).first(), SCREENS.nextExercise(second)));
+    await record(
+      'next exercise',
+      timedTap(s, shown(page.getByText(/^التالي — /)).first(), SCREENS.nextExercise(second)),
+    );
     await back('back, top bar (exercise to day)', SCREENS.day);
   }
   await back('back, top bar, to home', SCREENS.home);
@@ -159,8 +165,14 @@ export const appScenarios = async ({ s, refs, samples, day, backup, rounds }) =>
   await sleep(QUIET_MS);
   await s.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // Timing starts at the paste key: filling the clipboard before it is no part of the input.
-  await record('paste a 1 MB backup, unthrottled', timeAction(s, () => paste(s, backup)));
+  await record(
+    'paste a 1 MB backup, unthrottled',
+    timeAction(s, () => paste(s, backup)),
+  );
   await s.cdp.send('Emulation.setCPUThrottlingRate', { rate: s.throttle });
   await go(s, byText(page, 'استيراد'), SCREENS.alert);
-  await record('import a 1 MB backup', timedTap(s, page.getByTestId('alert').getByText('استيراد', { exact: true }), SCREENS.home));
+  await record(
+    'import a 1 MB backup',
+    timedTap(s, page.getByTestId('alert').getByText('استيراد', { exact: true }), SCREENS.home),
+  );
 };

@@ -13,20 +13,33 @@ const ROOT = new URL('..', import.meta.url).pathname;
 /** Serves the two builds from BENCH_PORTS + `offset` on; `open(b)` is a fresh visit of build b at the run's throttle. */
 export const sideBySide = async (dirs, offset) => {
   const base = Number(process.env.BENCH_PORTS || 8850) + offset;
-  const servers = dirs.map((dir, i) => spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', resolve(dir), '--port', String(base + i)], { stdio: 'ignore' }));
+  const servers = dirs.map((dir, i) =>
+    spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', resolve(dir), '--port', String(base + i)], {
+      stdio: 'ignore',
+    }),
+  );
   // Builds made as the bench makes them take their pictures from its port for them.
-  servers.push(spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', PICTURES, '--port', String(PORTS.pictures), '--no-spa'], { stdio: 'ignore' }));
+  servers.push(
+    spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', PICTURES, '--port', String(PORTS.pictures), '--no-spa'], {
+      stdio: 'ignore',
+    }),
+  );
   await sleep(800);
   // A server that could not take its port has quit: another run's would answer in its place.
-  if (servers.some((server) => server.exitCode !== null)) throw new Error(`A port from ${base} is taken: is another compare running?`);
+  if (servers.some((server) => server.exitCode !== null))
+    throw new Error(`A port from ${base} is taken: is another compare running?`);
   const { seed } = await buildDataset();
   const day = await benchDay();
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-background-networking'],
+  });
   const wanted = { text: `أسبوع ${seed.gym_settings_v5.week}` };
   const throttle = Number(process.env.THROTTLE || 4);
   return {
     day,
-    open: async (b) => (await visit(browser, { url: `http://127.0.0.1:${base + b}`, throttle, seed, wanted, keep: true })).session,
+    open: async (b) =>
+      (await visit(browser, { url: `http://127.0.0.1:${base + b}`, throttle, seed, wanted, keep: true })).session,
     close: async () => {
       await browser.close();
       for (const server of servers) server.kill();

@@ -33,10 +33,11 @@ export const visit = async (browser, { url, wanted, seed, throttle, repeat, byte
     await page.goto(url);
     result.first = await page.evaluate(() => window.__ready);
   };
-  if (bytes) result.bytes = await transferred(cdp, async () => {
-    await load();
-    await page.waitForLoadState('networkidle');
-  });
+  if (bytes)
+    result.bytes = await transferred(cdp, async () => {
+      await load();
+      await page.waitForLoadState('networkidle');
+    });
   else await load();
   if (heap) result.heap = await heapAfterGc(cdp);
   if (repeat) {

@@ -17,7 +17,11 @@ const base = Number(process.env.BENCH_PORTS || 8850) + 10;
 const { seed } = await buildDataset();
 const BARE = { text: 'شاشة البداية' };
 const builds = [
-  ['app', resolve(process.argv[2] || join(OUT, 'app')), { seed, repeat: true, wanted: { text: `أسبوع ${seed.gym_settings_v5.week}` } }],
+  [
+    'app',
+    resolve(process.argv[2] || join(OUT, 'app')),
+    { seed, repeat: true, wanted: { text: `أسبوع ${seed.gym_settings_v5.week}` } },
+  ],
   ["the app's script, the bare screen", join(OUT, 'script'), { seed, wanted: BARE }],
   ['bare react-native-web app', join(OUT, 'baseline'), { wanted: BARE }],
 ];
@@ -25,7 +29,10 @@ const servers = builds.map(([, dir], i) =>
   spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', dir, '--port', String(base + i)], { stdio: 'ignore' }),
 );
 await sleep(800);
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-background-networking'],
+});
 const throttle = Number(process.env.THROTTLE || 4);
 const times = builds.map(() => ({ first: [], repeat: [] }));
 for (let i = 0; i < Number(process.env.VISITS || 6); i++) {
@@ -40,7 +47,9 @@ builds.forEach(([name], index) => {
   for (const [visitName, list] of Object.entries(times[index])) {
     if (list.length === 0) continue;
     const { p50, p95 } = summary(list);
-    console.log(`${`${name}, ${visitName} visit`.padEnd(48)} p50 ${Math.round(p50)} ms  p95 ${Math.round(p95)} ms  ${(p50 / bare).toFixed(2)}x the bare app's first`);
+    console.log(
+      `${`${name}, ${visitName} visit`.padEnd(48)} p50 ${Math.round(p50)} ms  p95 ${Math.round(p95)} ms  ${(p50 / bare).toFixed(2)}x the bare app's first`,
+    );
   }
 });
 await browser.close();

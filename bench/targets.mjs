@@ -7,10 +7,36 @@ const IMPORT_MS = 1000;
 const STARTUP_RATIO = 1.3;
 const FIRST_VISIT_BYTES = 400 * 1024;
 
-const TAPS = ['set toggle', 'exercise tab switch', 'open a day', 'open an exercise', 'next exercise', 'back, top bar (exercise to day)', 'back, top bar, to home', 'open the free workout', 'open the picker', 'pick an exercise', 'open progress', 'open body', 'import a 1 MB backup'];
+const TAPS = [
+  'set toggle',
+  'exercise tab switch',
+  'open a day',
+  'open an exercise',
+  'next exercise',
+  'back, top bar (exercise to day)',
+  'back, top bar, to home',
+  'open the free workout',
+  'open the picker',
+  'pick an exercise',
+  'open progress',
+  'open body',
+  'import a 1 MB backup',
+];
 const KEYS = ['weight key, 150 ms apart', 'free-workout key, 150 ms apart'];
 const BURSTS = ['weight key, 30 ms apart', 'free-workout key, 30 ms apart'];
-const SCREEN_CHANGES = ['open a day', 'open an exercise', 'next exercise', 'back, top bar (exercise to day)', 'back, browser (exercise to day)', 'back, top bar, to home', 'open the free workout', 'open the picker', 'pick an exercise', 'open progress', 'open body'];
+const SCREEN_CHANGES = [
+  'open a day',
+  'open an exercise',
+  'next exercise',
+  'back, top bar (exercise to day)',
+  'back, browser (exercise to day)',
+  'back, top bar, to home',
+  'open the free workout',
+  'open the picker',
+  'pick an exercise',
+  'open progress',
+  'open body',
+];
 
 /** [scenario, metric, what is asked, the limit, the measured value, holds] for every target. */
 export const checkTargets = ({ scenarios, bytes }) => {
@@ -18,7 +44,14 @@ export const checkTargets = ({ scenarios, bytes }) => {
   const rows = [];
   const check = (name, metric, q, asked, limit) => {
     const value = get(name, metric, q);
-    rows.push({ scenario: name, metric: `${metric} ${q}`, asked, limit, value, holds: value != null && limit != null && value <= limit });
+    rows.push({
+      scenario: name,
+      metric: `${metric} ${q}`,
+      asked,
+      limit,
+      value,
+      holds: value != null && limit != null && value <= limit,
+    });
   };
   const tapLimit = 1.1 * get('bare react-native-web tap', 'latency', 'p50');
   const keyLimit = 1.1 * get('bare react-native-web key, 150 ms apart', 'latency', 'p50');
@@ -36,9 +69,28 @@ export const checkTargets = ({ scenarios, bytes }) => {
   }
   for (const name of SCREEN_CHANGES) check(name, 'shown', 'p95', 'content painted', SCREEN_MS);
   check('import a 1 MB backup', 'shown', 'p95', 'home shown', IMPORT_MS);
-  check('start-up, app, first visit', 'ms', 'p50', 'bare app x 1.3', STARTUP_RATIO * get('start-up, bare react-native-web app, first visit', 'ms', 'p50'));
-  check('start-up, app, repeat visit', 'ms', 'p50', 'no slower than a first visit', get('start-up, app, first visit', 'ms', 'p50'));
+  check(
+    'start-up, app, first visit',
+    'ms',
+    'p50',
+    'bare app x 1.3',
+    STARTUP_RATIO * get('start-up, bare react-native-web app, first visit', 'ms', 'p50'),
+  );
+  check(
+    'start-up, app, repeat visit',
+    'ms',
+    'p50',
+    'no slower than a first visit',
+    get('start-up, app, first visit', 'ms', 'p50'),
+  );
   const sent = bytes.app.gzipped.scripts + bytes.app.gzipped.fonts;
-  rows.push({ scenario: 'first visit, scripts + fonts, gzipped', metric: 'bytes', asked: 'at most 400 KB', limit: FIRST_VISIT_BYTES, value: sent, holds: sent <= FIRST_VISIT_BYTES });
+  rows.push({
+    scenario: 'first visit, scripts + fonts, gzipped',
+    metric: 'bytes',
+    asked: 'at most 400 KB',
+    limit: FIRST_VISIT_BYTES,
+    value: sent,
+    holds: sent <= FIRST_VISIT_BYTES,
+  });
   return rows;
 };

@@ -10,7 +10,8 @@ const stableBox = async (locator) => {
   for (let i = 0; i < 100; i++) {
     await locator.scrollIntoViewIfNeeded();
     const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) return box;
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height)
+      return box;
     last = box;
     await sleep(60);
   }
@@ -39,7 +40,10 @@ const KEYS = {
 /** One key press; resolves when the browser has taken both events. Not awaited, keys can overlap. */
 export const press = (cdp, name) => {
   const { text, ...key } = KEYS[name];
-  const down = cdp.send('Input.dispatchKeyEvent', text ? { type: 'keyDown', text, ...key } : { type: 'rawKeyDown', ...key });
+  const down = cdp.send(
+    'Input.dispatchKeyEvent',
+    text ? { type: 'keyDown', text, ...key } : { type: 'rawKeyDown', ...key },
+  );
   const up = sleep(HOLD_MS / 4).then(() => cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key }));
   return Promise.all([down, up]);
 };

@@ -22,13 +22,28 @@ const PORT = Number(process.env.BENCH_PORTS || 8850) + 7;
 const APP_URL = `http://127.0.0.1:${PORT}`;
 const scenario = process.argv[2] || 'day';
 
-if (!process.env.BUILD) spawnSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--source-maps', '--output-dir', DIR], { cwd: ROOT, stdio: 'ignore' });
-const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', DIR, '--port', String(PORT)], { stdio: 'ignore' });
+if (!process.env.BUILD)
+  spawnSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--source-maps', '--output-dir', DIR], {
+    cwd: ROOT,
+    stdio: 'ignore',
+  });
+const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', DIR, '--port', String(PORT)], {
+  stdio: 'ignore',
+});
 await sleep(800);
 const { seed } = await buildDataset();
 const day = await benchDay();
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-background-networking'] });
-const { session: s } = await visit(browser, { url: APP_URL, throttle: Number(process.env.THROTTLE || 4), seed, wanted: { text: `أسبوع ${seed.gym_settings_v5.week}` }, keep: true });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-background-networking'],
+});
+const { session: s } = await visit(browser, {
+  url: APP_URL,
+  throttle: Number(process.env.THROTTLE || 4),
+  seed,
+  wanted: { text: `أسبوع ${seed.gym_settings_v5.week}` },
+  keep: true,
+});
 const { page } = s;
 const [steps, control, screen] = changesOf(page, day)[scenario];
 await walk(s, steps);
@@ -38,7 +53,8 @@ const events = [];
 s.cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
 const ended = new Promise((resolve) => s.cdp.once('Tracing.tracingComplete', resolve));
 await s.cdp.send('Tracing.start', {
-  categories: 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,blink.user_timing',
+  categories:
+    'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,blink.user_timing',
   transferMode: 'ReportEvents',
 });
 const profiling = ['1', 'click'].includes(process.env.PROFILE);
@@ -56,28 +72,41 @@ await ended;
 // The renderer's main thread is the one that ran the tap's event dispatch.
 const dispatch = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
 const main = events.filter((e) => e.pid === dispatch.pid && e.tid === dispatch.tid);
-const start = events.find((e) => e.name === 'EventDispatch' && e.pid === dispatch.pid && e.args?.data?.type === 'touchend')?.ts ?? dispatch.ts;
+const start =
+  events.find((e) => e.name === 'EventDispatch' && e.pid === dispatch.pid && e.args?.data?.type === 'touchend')?.ts ??
+  dispatch.ts;
 const ms = (ts) => ((ts - start) / 1000).toFixed(1).padStart(7);
-const where = (data) => (data?.stackTrace?.[0] ? `${data.stackTrace[0].functionName || '(anon)'}:${data.stackTrace[0].lineNumber}` : '');
+const where = (data) =>
+  data?.stackTrace?.[0] ? `${data.stackTrace[0].functionName || '(anon)'}:${data.stackTrace[0].lineNumber}` : '';
 // Tasks shorter than this are left out of the timeline (MIN_MS, 2 unless told).
 const least = Number(process.env.MIN_MS || 2) * 1000;
 const end = start + ((timed.shown ?? timed.latency) + Number(process.env.AFTER_MS || 50)) * 1000;
-console.log(`${scenario}: tap ${timed.latency} ms (Event Timing)${timed.shown === null ? '' : `, new screen painted at ${timed.shown.toFixed(0)} ms`}`);
+console.log(
+  `${scenario}: tap ${timed.latency} ms (Event Timing)${timed.shown === null ? '' : `, new screen painted at ${timed.shown.toFixed(0)} ms`}`,
+);
 for (const e of main.filter((x) => x.ts >= start && x.ts <= end).sort((a, b) => a.ts - b.ts)) {
   const data = e.args?.data ?? {};
   const dur = e.dur ? `${(e.dur / 1000).toFixed(1)} ms` : '';
-  if (e.name === 'TimerInstall') console.log(`${ms(e.ts)}  set timer ${data.timerId} for ${data.timeout} ms  ${where(data)}`);
+  if (e.name === 'TimerInstall')
+    console.log(`${ms(e.ts)}  set timer ${data.timerId} for ${data.timeout} ms  ${where(data)}`);
   else if (e.name === 'TimerFire') console.log(`${ms(e.ts)}  timer ${data.timerId} fires  ${dur}`);
   else if (e.name === 'EventDispatch' && e.dur > 1000) console.log(`${ms(e.ts)}  ${data.type} handlers  ${dur}`);
-  else if (e.name === 'FunctionCall' && e.dur > least) console.log(`${ms(e.ts)}  script ${data.functionName || '(anon)'} ${String(data.url).split('/').pop()}:${data.lineNumber}  ${dur}`);
+  else if (e.name === 'FunctionCall' && e.dur > least)
+    console.log(
+      `${ms(e.ts)}  script ${data.functionName || '(anon)'} ${String(data.url).split('/').pop()}:${data.lineNumber}  ${dur}`,
+    );
   else if (e.name === 'FireAnimationFrame') console.log(`${ms(e.ts)}  animation frame  ${dur}`);
   else if (['Layout', 'UpdateLayoutTree', 'Paint'].includes(e.name) && e.dur > least) {
     // A layout forced from script carries the stack that asked for it.
     const stack = e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace;
-    const asked = stack?.length ? `  forced by ${stack.slice(0, 4).map((f) => `${f.functionName || '(anon)'}:${f.lineNumber}`).join(' < ')}` : '';
+    const asked = stack?.length
+      ? `  forced by ${stack
+          .slice(0, 4)
+          .map((f) => `${f.functionName || '(anon)'}:${f.lineNumber}`)
+          .join(' < ')}`
+      : '';
     console.log(`${ms(e.ts)}  ${e.name}  ${dur}${asked}`);
-  }
-  else if (e.name === 'ResourceSendRequest') console.log(`${ms(e.ts)}  fetch ${data.url}`);
+  } else if (e.name === 'ResourceSendRequest') console.log(`${ms(e.ts)}  fetch ${data.url}`);
 }
 // PROFILE=click profiles only the tap's click task, where the change is committed.
 const window = process.env.PROFILE === 'click' ? { from: dispatch.ts, to: dispatch.ts + dispatch.dur } : undefined;

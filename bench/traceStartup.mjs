@@ -12,10 +12,15 @@ const ROOT = new URL('..', import.meta.url).pathname;
 const DIR = process.env.DIR || join(ROOT, 'bench/.out/app');
 const PORT = Number(process.env.BENCH_PORTS || 8850) + 9;
 const URL_ = `http://127.0.0.1:${PORT}`;
-const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', DIR, '--port', String(PORT)], { stdio: 'ignore' });
+const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', DIR, '--port', String(PORT)], {
+  stdio: 'ignore',
+});
 await sleep(800);
 const { seed } = await buildDataset();
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-background-networking'],
+});
 const context = await phoneContext(browser);
 const wanted = { text: process.env.WANTED || `أسبوع ${seed.gym_settings_v5.week}` };
 const { page, cdp } = await openPage(context, Number(process.env.THROTTLE || 4), wanted);
@@ -26,23 +31,55 @@ await page.evaluate((entries) => {
 const events = [];
 cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
 const ended = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing', transferMode: 'ReportEvents' });
+await cdp.send('Tracing.start', {
+  categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing',
+  transferMode: 'ReportEvents',
+});
 await page.goto(URL_);
 const ready = await page.evaluate(() => window.__ready);
 await sleep(500);
 await cdp.send('Tracing.end');
 await ended;
-const nav = events.find((e) => e.name === 'navigationStart' || e.name === 'NavigationBodyLoader::StartLoadingBody') ;
-const commit = events.filter((e) => e.name === 'EvaluateScript' || e.name === 'v8.compile' || e.name === 'v8.run' || e.name === 'FunctionCall' || e.name === 'ParseHTML' || e.name === 'Layout' || e.name === 'UpdateLayoutTree' || e.name === 'Paint' || e.name === 'ResourceSendRequest' || e.name === 'ResourceFinish' || e.name === 'v8.compileModule' || e.name === 'TimerFire' || e.name === 'FireAnimationFrame' || e.name === 'ParseAuthorStyleSheet' || e.name === 'v8.parseOnBackground' || e.name === 'ScheduleStyleRecalculation' || e.name === 'RunTask' || e.name === 'TimerInstall' || e.name === 'RequestAnimationFrame' || e.name === 'FireIdleCallback' || e.name === 'FontFaceLoad' || (e.cat || '').includes('blink.user_timing'));
+const nav = events.find((e) => e.name === 'navigationStart' || e.name === 'NavigationBodyLoader::StartLoadingBody');
+const commit = events.filter(
+  (e) =>
+    e.name === 'EvaluateScript' ||
+    e.name === 'v8.compile' ||
+    e.name === 'v8.run' ||
+    e.name === 'FunctionCall' ||
+    e.name === 'ParseHTML' ||
+    e.name === 'Layout' ||
+    e.name === 'UpdateLayoutTree' ||
+    e.name === 'Paint' ||
+    e.name === 'ResourceSendRequest' ||
+    e.name === 'ResourceFinish' ||
+    e.name === 'v8.compileModule' ||
+    e.name === 'TimerFire' ||
+    e.name === 'FireAnimationFrame' ||
+    e.name === 'ParseAuthorStyleSheet' ||
+    e.name === 'v8.parseOnBackground' ||
+    e.name === 'ScheduleStyleRecalculation' ||
+    e.name === 'RunTask' ||
+    e.name === 'TimerInstall' ||
+    e.name === 'RequestAnimationFrame' ||
+    e.name === 'FireIdleCallback' ||
+    e.name === 'FontFaceLoad' ||
+    (e.cat || '').includes('blink.user_timing'),
+);
 const main = events.find((e) => e.name === 'ParseHTML');
-const t0 = events.filter((e) => e.name === 'ResourceSendRequest' && String(e.args?.data?.url).startsWith(URL_)).map((e) => e.ts).sort((a, b) => a - b)[0];
+const t0 = events
+  .filter((e) => e.name === 'ResourceSendRequest' && String(e.args?.data?.url).startsWith(URL_))
+  .map((e) => e.ts)
+  .sort((a, b) => a - b)[0];
 console.log(`first visit ready at ${ready} ms`);
-for (const e of commit.filter((x) => x.ts >= t0 && (x.pid === main.pid)).sort((a, b) => a.ts - b.ts)) {
+for (const e of commit.filter((x) => x.ts >= t0 && x.pid === main.pid).sort((a, b) => a.ts - b.ts)) {
   const d = e.args?.data ?? {};
   const dur = e.dur ? e.dur / 1000 : 0;
   if (dur < Number(process.env.MIN_MS ?? 3) && !/Resource/.test(e.name)) continue;
   const what = d.url ? String(d.url).split('/').pop() : d.functionName || d.timerId || '';
-  console.log(`${((e.ts - t0) / 1000).toFixed(1).padStart(8)} ${e.tid === main.tid ? 'main' : 'othr'} ${e.name.padEnd(22)} ${dur.toFixed(1).padStart(7)} ${what}`);
+  console.log(
+    `${((e.ts - t0) / 1000).toFixed(1).padStart(8)} ${e.tid === main.tid ? 'main' : 'othr'} ${e.name.padEnd(22)} ${dur.toFixed(1).padStart(7)} ${what}`,
+  );
 }
 await browser.close();
 server.kill();

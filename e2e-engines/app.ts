@@ -16,7 +16,10 @@ function paste(field: HTMLInputElement | HTMLTextAreaElement, text: string) {
 function stillMoving() {
   return document
     .getAnimations()
-    .some((animation) => typeof CSSAnimation !== 'undefined' && animation instanceof CSSAnimation && animation.playState === 'running');
+    .some(
+      (animation) =>
+        typeof CSSAnimation !== 'undefined' && animation instanceof CSSAnimation && animation.playState === 'running',
+    );
 }
 
 /** The app as a person uses it in one engine: waits for what they would see before acting on it. */
@@ -37,7 +40,8 @@ export class App {
       } catch (error) {
         last = error;
       }
-      if (Date.now() - started > WAIT_MS) throw new Error(`Waited ${WAIT_MS} ms for ${what}${last ? `: ${String(last)}` : ''}`);
+      if (Date.now() - started > WAIT_MS)
+        throw new Error(`Waited ${WAIT_MS} ms for ${what}${last ? `: ${String(last)}` : ''}`);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }

@@ -31,7 +31,13 @@ export function locate(target: Target): Element | null {
     // A screen kept under the shown one has its boxes laid out but is not painted.
     if (element.checkVisibility?.() === false) return false;
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && getComputedStyle(element).visibility !== 'hidden';
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.left < innerWidth &&
+      getComputedStyle(element).visibility !== 'hidden'
+    );
   };
   const byTestId = (root: ParentNode, id: string) => [...root.querySelectorAll(`[data-testid="${id}"]`)];
   const scope = target.within ? byTestId(document, target.within).find(visible) : document;

@@ -5,7 +5,9 @@ export function spacedArabic(): string[] {
   const arabic = /[\u0600-\u06FF\u0750-\u077F\u0870-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
   const faults: string[] = [];
   for (const element of document.body.querySelectorAll('*')) {
-    const own = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE && arabic.test(node.textContent ?? ''));
+    const own = [...element.childNodes].filter(
+      (node) => node.nodeType === Node.TEXT_NODE && arabic.test(node.textContent ?? ''),
+    );
     if (own.length === 0) continue;
     const spacing = getComputedStyle(element).letterSpacing;
     if (spacing !== 'normal' && spacing !== '0px') faults.push(`${spacing}: ${element.textContent}`);
@@ -24,7 +26,11 @@ export function scrollbarFaults(): string[] {
   for (const element of document.querySelectorAll<HTMLElement>('*')) {
     const style = getComputedStyle(element);
     if (!['auto', 'scroll'].includes(style.overflowY) || element.scrollHeight <= element.clientHeight) continue;
-    const gutter = element.offsetWidth - element.clientWidth - parseFloat(style.borderLeftWidth) - parseFloat(style.borderRightWidth);
+    const gutter =
+      element.offsetWidth -
+      element.clientWidth -
+      parseFloat(style.borderLeftWidth) -
+      parseFloat(style.borderRightWidth);
     if (gutter > 0) faults.push(`a ${gutter} px scrollbar beside "${(element.textContent ?? '').slice(0, 30)}"`);
     widest = Math.max(widest, element.clientWidth);
   }

@@ -5,7 +5,13 @@ import { locate, type Browser, type Target } from './browser';
 export async function openChromium(): Promise<Browser<ElementHandle>> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ar-EG' });
   const errors: string[] = [];
@@ -20,7 +26,11 @@ export async function openChromium(): Promise<Browser<ElementHandle>> {
     reload: async () => {
       await page.reload();
     },
-    run: (fn, ...args) => page.evaluate(([source, values]) => new Function(`return (${source}).apply(null, arguments)`)(...values), [fn.toString(), args] as const) as never,
+    run: (fn, ...args) =>
+      page.evaluate(([source, values]) => new Function(`return (${source}).apply(null, arguments)`)(...values), [
+        fn.toString(),
+        args,
+      ] as const) as never,
     find: async (target: Target) => (await page.evaluateHandle(locate, target)).asElement() as ElementHandle | null,
     click: (element) => element.click(),
     type: (element, text) => element.type(text),

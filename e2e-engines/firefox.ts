@@ -4,7 +4,8 @@ import { locate, type Browser, type Target } from './browser';
 // Firefox logs, as an error of the page, a picture request that its service worker was answering
 // when the request was dropped, while the picture's image loads and shows. A picture that does
 // fail is an error of its image element, which the page reports itself (below).
-const DROPPED_PICTURE = /^Failed to load ‘[^’]+\/exercises\/[^’]+’\. A ServiceWorker intercepted the request and encountered an unexpected error\.$/;
+const DROPPED_PICTURE =
+  /^Failed to load ‘[^’]+\/exercises\/[^’]+’\. A ServiceWorker intercepted the request and encountered an unexpected error\.$/;
 
 function reportFailedPictures() {
   addEventListener(
@@ -18,7 +19,11 @@ function reportFailedPictures() {
 
 /** Debian's Firefox ESR, headless at a phone's size and density, driven over WebDriver BiDi (there is no geckodriver). */
 export async function openFirefox(): Promise<Browser<ElementHandle>> {
-  const browser = await puppeteer.launch({ browser: 'firefox', executablePath: '/usr/bin/firefox-esr', headless: true });
+  const browser = await puppeteer.launch({
+    browser: 'firefox',
+    executablePath: '/usr/bin/firefox-esr',
+    headless: true,
+  });
   const page = await browser.newPage();
   await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 2 });
   const errors: string[] = [];

@@ -20,12 +20,16 @@ const ENGINES: Record<Engine, () => Promise<Browser>> = {
   chromium: openChromium,
 };
 
-const setsOf = (logs: unknown) => (logs as Record<string, { sets?: { w: string; r: string; done: boolean }[] }> | null)?.[PRESS_KEY]?.sets ?? [];
+const setsOf = (logs: unknown) =>
+  (logs as Record<string, { sets?: { w: string; r: string; done: boolean }[] }> | null)?.[PRESS_KEY]?.sets ?? [];
 
 /** Whether an exercise picture has loaded and shows (it stays transparent until it has). */
 function pictureShown() {
-  const shown = (element: Element | null): boolean => !element || (getComputedStyle(element).opacity !== '0' && shown(element.parentElement));
-  return [...document.images].some((image) => image.src.includes('/exercises/') && image.naturalWidth > 0 && shown(image.parentElement));
+  const shown = (element: Element | null): boolean =>
+    !element || (getComputedStyle(element).opacity !== '0' && shown(element.parentElement));
+  return [...document.images].some(
+    (image) => image.src.includes('/exercises/') && image.naturalWidth > 0 && shown(image.parentElement),
+  );
 }
 
 const remaining = (time: string) => {
@@ -73,7 +77,10 @@ test('a lifter’s walk through the app, right in this engine', async ({}, info)
       await app.tap({ testId: 'set-0-done' });
       const started = remaining(await app.text({ testId: 'timer-time' }));
       expect(started).toBeGreaterThan(80);
-      await app.until('the rest timer to count down', async () => remaining(await app.text({ testId: 'timer-time' })) < started);
+      await app.until(
+        'the rest timer to count down',
+        async () => remaining(await app.text({ testId: 'timer-time' })) < started,
+      );
 
       for (const set of [1, 2, 3]) await app.tap({ testId: `set-${set}-done` });
       await app.seen({ text: 'تمرين مكتمل' });
@@ -134,7 +141,10 @@ test('a lifter’s walk through the app, right in this engine', async ({}, info)
       await app.tap({ button: 'حفظ' });
       await app.gone({ testId: 'field-weight' });
       await app.seen({ text: '80.5' });
-      await app.storedSatisfies('gym_body_v1', (readings) => Array.isArray(readings) && readings.some((r) => r.weight === '80.5'));
+      await app.storedSatisfies(
+        'gym_body_v1',
+        (readings) => Array.isArray(readings) && readings.some((r) => r.weight === '80.5'),
+      );
       await app.back();
       await app.seen({ testId: 'day-row-chestDay' });
     });

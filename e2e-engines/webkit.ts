@@ -22,7 +22,10 @@ function keepErrors() {
 /** WebKitGTK's MiniBrowser, driven over W3C WebDriver; it needs a display (run under xvfb-run). */
 export async function openWebKit(port: number): Promise<Browser<WebElement>> {
   // Drawn at twice the density, as a phone draws: at 1x WebKitGTK blurs hairline marks (a tanween's strokes) to grey.
-  const server = spawn('WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore', env: { ...process.env, GDK_SCALE: '2' } });
+  const server = spawn('WebKitWebDriver', [`--port=${port}`], {
+    stdio: 'ignore',
+    env: { ...process.env, GDK_SCALE: '2' },
+  });
   const driver: WebDriver = await connect(port);
   // Narrower than 447 px the window will not go; the checks compare with the page's own width.
   await driver.manage().window().setRect({ width: 390, height: 844 });
@@ -53,7 +56,10 @@ export async function openWebKit(port: number): Promise<Browser<WebElement>> {
   };
 
   async function connect(at: number): Promise<WebDriver> {
-    const capabilities = { browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation'] } };
+    const capabilities = {
+      browserName: 'MiniBrowser',
+      'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation'] },
+    };
     const started = Date.now();
     for (;;) {
       try {

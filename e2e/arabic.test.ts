@@ -3,7 +3,9 @@ import { shoot } from './screenshots';
 import { expectStored, openApp, storedFreeLog, test } from './support';
 
 const PRESS_KEY = 'w2_chestDay_mc_press';
-const PRESS_DONE = { w1_chestDay_mc_press: { sets: Array.from({ length: 4 }, () => ({ w: '62.5', r: '10', done: true })) } };
+const PRESS_DONE = {
+  w1_chestDay_mc_press: { sets: Array.from({ length: 4 }, () => ({ w: '62.5', r: '10', done: true })) },
+};
 
 const openPress = async (page: Page, seed = {}) => {
   await openApp(page, { seed });
@@ -126,7 +128,8 @@ test('a free set of ٢٢٫٥ × ١٠ adds 225; Latin names start at the right ed
 test('a body fat of ٢٦,١ is rated and a decimal keypad opens in every decimal field', async ({ page }) => {
   await openApp(page);
   await page.getByTestId('body-numbers').click();
-  for (const field of ['weight', 'height']) await expect(page.getByTestId(`profile-${field}`)).toHaveAttribute('inputmode', 'decimal');
+  for (const field of ['weight', 'height'])
+    await expect(page.getByTestId(`profile-${field}`)).toHaveAttribute('inputmode', 'decimal');
   await expect(page.getByTestId('profile-age')).toHaveAttribute('inputmode', 'numeric');
   await page.getByText('تم', { exact: true }).click();
 
@@ -142,7 +145,8 @@ test('a body fat of ٢٦,١ is rated and a decimal keypad opens in every decimal
 /** What each animation on the ancestors of an element of the shown screen animates. */
 const screenAnimations = (page: Page, testID: string) =>
   page.evaluate((id) => {
-    const inside = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => element.checkVisibility()) ?? null;
+    const inside =
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => element.checkVisibility()) ?? null;
     const TIMING = new Set(['offset', 'computedOffset', 'easing', 'composite']);
     return document
       .getAnimations()
@@ -152,7 +156,9 @@ const screenAnimations = (page: Page, testID: string) =>
       })
       .map((animation) => {
         const [first] = (animation.effect as KeyframeEffect).getKeyframes();
-        return Object.keys(first ?? {}).filter((key) => !TIMING.has(key)).join(' ');
+        return Object.keys(first ?? {})
+          .filter((key) => !TIMING.has(key))
+          .join(' ');
       });
   }, testID);
 
@@ -172,11 +178,16 @@ test('a change of screen fades the new screen in, as the start does; the next ex
   });
   await page.getByText('التالي — ', { exact: false }).click();
   await expect(page.getByText('Incline Machine Chest Press')).toBeVisible();
-  const running = await page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length);
+  const running = await page.evaluate(
+    () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
+  );
   expect(running).toBe(0);
 });
 
-test('the share sheet lays each line out in its own direction and copies the summary unchanged', async ({ page, context }) => {
+test('the share sheet lays each line out in its own direction and copies the summary unchanged', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page);
   await page.getByText('تفاصيل التقدم').click();
@@ -210,15 +221,18 @@ test('screen readers get headings and no unnamed drawings; icon buttons take 44 
     expect(box.width).toBe(38);
     expect(box.height).toBe(38);
     // A tap 2 px outside the drawn circle, on each side, still lands on the button.
-    const reached = await button.evaluate((element, { x, y, w, h }) => {
-      const points = [
-        [x - 2, y + h / 2],
-        [x + w + 2, y + h / 2],
-        [x + w / 2, y - 2],
-        [x + w / 2, y + h + 2],
-      ];
-      return points.every(([px, py]) => element.contains(document.elementFromPoint(px, py)));
-    }, { x: box.x, y: box.y, w: box.width, h: box.height });
+    const reached = await button.evaluate(
+      (element, { x, y, w, h }) => {
+        const points = [
+          [x - 2, y + h / 2],
+          [x + w + 2, y + h / 2],
+          [x + w / 2, y - 2],
+          [x + w / 2, y + h + 2],
+        ];
+        return points.every(([px, py]) => element.contains(document.elementFromPoint(px, py)));
+      },
+      { x: box.x, y: box.y, w: box.width, h: box.height },
+    );
     expect(reached).toBe(true);
   }
 });
@@ -262,14 +276,20 @@ test('day-row captions wrap rather than cut, and large figures stay inside their
     seed: {
       gym_body_v1: [{ date: '2026-12-19', weight: '123456789', fat: '26', targetWeight: '80' }],
       gym_free_log_v1: {
-        '2026-12-20': { items: [{ key: 'a', exId: 'mc_press', name: 'ضغط صدر', sets: [{ w: '99998', r: '200001', done: true }] }] },
+        '2026-12-20': {
+          items: [{ key: 'a', exId: 'mc_press', name: 'ضغط صدر', sets: [{ w: '99998', r: '200001', done: true }] }],
+        },
       },
     },
   });
   for (const id of ['legsDay', 'shoulderDay']) {
     const caption = page.getByTestId(`day-row-${id}`).getByText(' ست · ');
     await caption.scrollIntoViewIfNeeded();
-    expect(await caption.evaluate((element) => element.scrollHeight <= element.clientHeight && element.scrollWidth <= element.clientWidth)).toBe(true);
+    expect(
+      await caption.evaluate(
+        (element) => element.scrollHeight <= element.clientHeight && element.scrollWidth <= element.clientWidth,
+      ),
+    ).toBe(true);
   }
   await shoot(page, 'arabic-home');
 
@@ -280,7 +300,9 @@ test('day-row captions wrap rather than cut, and large figures stay inside their
     );
   const numbers = page.getByTestId('body-numbers');
   await expect.poll(() => fits(numbers.getByText('123456789'), numbers)).toBe(true);
-  expect(await numbers.getByText('123456789').evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  expect(await numbers.getByText('123456789').evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(
+    true,
+  );
 
   await page.getByText('سجّل أي تمرين').click();
   const volume = page.getByText('19999699998', { exact: true });

@@ -37,7 +37,10 @@ const WRONG = JSON.stringify({
 
 // The free log is compared as the value it stores, whichever layout holds it.
 const everyKey = async (page: Page) => ({
-  ...(await page.evaluate((keys) => Object.fromEntries(keys.map((k) => [k, JSON.parse(localStorage.getItem(k) ?? 'null')])), DATA_KEYS)),
+  ...(await page.evaluate(
+    (keys) => Object.fromEntries(keys.map((k) => [k, JSON.parse(localStorage.getItem(k) ?? 'null')])),
+    DATA_KEYS,
+  )),
   gym_free_log_v1: await storedFreeLog(page),
 });
 
@@ -179,7 +182,9 @@ test('a failed write shows the banner on every screen until a write of that key 
   await refuseWrites(page, null);
   const downloading = page.waitForEvent('download');
   await banner.getByRole('button', { name: 'خد نسخة' }).click();
-  expect(JSON.parse(await readFile(await (await downloading).path(), 'utf8'))).toMatchObject({ profile: { height: '179' } });
+  expect(JSON.parse(await readFile(await (await downloading).path(), 'utf8'))).toMatchObject({
+    profile: { height: '179' },
+  });
   // The profile is still not stored: the banner stays until it is.
   await expect(banner).toBeVisible();
   await page.getByTestId('back').click();
@@ -213,10 +218,16 @@ test('a pasted backup of megabytes is held and named rather than laid out, and i
   // The paste event as the browser fires it: 1.5 MB over some 60,000 lines.
   await page.evaluate(() => {
     const freeLog = Object.fromEntries(
-      Array.from({ length: 3000 }, (_, i) => [`2020-01-${String(i).padStart(4, '0')}`, { items: [{ key: `k${i}`, exId: null, name: 'جري', sets: [] }] }]),
+      Array.from({ length: 3000 }, (_, i) => [
+        `2020-01-${String(i).padStart(4, '0')}`,
+        { items: [{ key: `k${i}`, exId: null, name: 'جري', sets: [] }] },
+      ]),
     );
     const clipboardData = new DataTransfer();
-    clipboardData.setData('text/plain', JSON.stringify({ logs: {}, measure: {}, freeLog, pad: 'x'.repeat(1_200_000) }, null, 2));
+    clipboardData.setData(
+      'text/plain',
+      JSON.stringify({ logs: {}, measure: {}, freeLog, pad: 'x'.repeat(1_200_000) }, null, 2),
+    );
     const field = document.querySelector('textarea') as HTMLTextAreaElement;
     field.focus();
     field.dispatchEvent(new ClipboardEvent('paste', { clipboardData, bubbles: true, cancelable: true }));

@@ -29,7 +29,11 @@ test('keeps one reading per day, replacing it the same day and adding one the ne
   await expect(page.getByText('هدف · كج')).toHaveCount(0);
 
   await saveReading(page, { weight: '85.5', fat: '26', targetWeight: '80', bmi: '27.4', whr: '0.9', bmr: '1742.6' });
-  await expectStored(page, 'gym_body_v1', readingsAre((r) => r.length === 1 && r[0].weight === '85.5'));
+  await expectStored(
+    page,
+    'gym_body_v1',
+    readingsAre((r) => r.length === 1 && r[0].weight === '85.5'),
+  );
   await expect(page.getByText('-5.5')).toBeVisible();
   await expect(page.getByText('1743')).toBeVisible();
   await shoot(page, 'body');
@@ -71,5 +75,9 @@ test('cancelling the form stores nothing', async ({ page }) => {
   await page.getByTestId('field-weight').fill('70');
   await page.getByRole('button', { name: 'إلغاء', exact: true }).click();
   await expect(page.getByText('آخر قراءة · 2026-12-01')).toBeVisible();
-  await expectStored(page, 'gym_body_v1', readingsAre((r) => r.length === 1 && r[0].weight === 90));
+  await expectStored(
+    page,
+    'gym_body_v1',
+    readingsAre((r) => r.length === 1 && r[0].weight === 90),
+  );
 });

@@ -22,16 +22,22 @@ const wrongType: Record<string, string> = {
 /** About a megabyte of JSON of the key's own shape. */
 const huge = (key: string): string => {
   const filler = 'ي'.repeat(2000);
-  if (key === 'gym_body_v1') return JSON.stringify(Array.from({ length: 400 }, (_, i) => ({ date: `2026-01-${i}`, weight: filler })));
+  if (key === 'gym_body_v1')
+    return JSON.stringify(Array.from({ length: 400 }, (_, i) => ({ date: `2026-01-${i}`, weight: filler })));
   if (key === 'gym_settings_v5') return JSON.stringify({ week: 2, note: filler.repeat(200) });
-  return JSON.stringify(Object.fromEntries(Array.from({ length: 400 }, (_, i) => [`w1_chestDay_x${i}`, { notes: filler, items: filler }])));
+  return JSON.stringify(
+    Object.fromEntries(Array.from({ length: 400 }, (_, i) => [`w1_chestDay_x${i}`, { notes: filler, items: filler }])),
+  );
 };
 
 const corruptions = (key: string): [string, string][] => [
   ['text that is not JSON', '{"broken'],
   ['JSON of another type', wrongType[key]],
   ['a huge value', huge(key)],
-  ['__proto__ keys', '{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}},"w1_chestDay_mc_press":{"__proto__":{"sets":[1]}}}'],
+  [
+    '__proto__ keys',
+    '{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}},"w1_chestDay_mc_press":{"__proto__":{"sets":[1]}}}',
+  ],
 ];
 
 for (const key of KEYS) {

@@ -21,7 +21,8 @@ test('logs a whole exercise with carry-forward, resting between sets, and comple
   await expect(page.getByText('سجّل كل ست')).toBeVisible();
   await expect(page.getByText('0/4')).toBeVisible();
 
-  for (const field of ['set-0-weight', 'set-0-reps']) await expect(page.getByTestId(field)).toHaveAttribute('inputmode', 'decimal');
+  for (const field of ['set-0-weight', 'set-0-reps'])
+    await expect(page.getByTestId(field)).toHaveAttribute('inputmode', 'decimal');
   await page.getByTestId('set-0-weight').fill('62,5');
   await page.getByTestId('set-0-reps').fill('10');
   await page.getByTestId('set-0-done').click();
@@ -59,7 +60,9 @@ test('logs a whole exercise with carry-forward, resting between sets, and comple
   await page.screenshot({ path: 'e2e/.artifacts/exercise-complete.png', fullPage: true });
 });
 
-test('follows the next button to the next open exercise on its information tab, one step from the day', async ({ page }) => {
+test('follows the next button to the next open exercise on its information tab, one step from the day', async ({
+  page,
+}) => {
   await openPress(page, { gym_logs_v5: { [PRESS_KEY]: { sets: doneSets('60', 3) } } });
   await page.getByTestId('tab-weights').click();
   await page.getByTestId('set-3-done').click();
@@ -81,7 +84,11 @@ test('chooses an effort level and sees the next-weight suggestion', async ({ pag
   await page.getByTestId('rpe-8').click();
   await expect(page.getByText('المرة الجاية: جرّب 62.5 كج')).toBeVisible();
   await expect(page.getByText('متوسط')).toBeVisible();
-  await expectStored(page, 'gym_logs_v5', (logs) => (logs as Record<string, { rpe?: string }>)?.[PRESS_KEY]?.rpe === '8');
+  await expectStored(
+    page,
+    'gym_logs_v5',
+    (logs) => (logs as Record<string, { rpe?: string }>)?.[PRESS_KEY]?.rpe === '8',
+  );
 
   await page.getByTestId('rpe-9').click();
   await expect(page.getByText('اقتراح التقدم')).toHaveCount(0);
@@ -186,7 +193,11 @@ test('keys typed at machine speed are each shown, each written in order, and end
   await weight.click();
   await weight.pressSequentially('62.5');
   await expect(weight).toHaveValue('62.5');
-  await expectStored(page, 'gym_logs_v5', (logs) => (logs as Record<string, { sets: { w: string }[] }>)[PRESS_KEY].sets[0].w === '62.5');
+  await expectStored(
+    page,
+    'gym_logs_v5',
+    (logs) => (logs as Record<string, { sets: { w: string }[] }>)[PRESS_KEY].sets[0].w === '62.5',
+  );
   const writes = await page.evaluate(() => (window as unknown as { __logWrites: string[] }).__logWrites);
   expect(writes).toEqual(['6', '62', '62.', '62.5']);
 });

@@ -3,7 +3,9 @@ import { shoot } from './screenshots';
 import { expectStoredFreeLog, openApp, SUNDAY, test } from './support';
 
 interface StoredFreeLog {
-  [dateKey: string]: { items?: { exId: string | null; name: string; sets: { w: string; r: string; done: boolean }[] }[] };
+  [dateKey: string]: {
+    items?: { exId: string | null; name: string; sets: { w: string; r: string; done: boolean }[] }[];
+  };
 }
 
 const openFree = async (page: Page) => {

@@ -28,8 +28,10 @@ test('a refused write is logged, kept in memory, and stored by the next successf
   await page.evaluate(() => ((window as unknown as { storeFull: boolean }).storeFull = false));
   await page.getByTestId('body-numbers').click();
   await page.getByTestId('profile-age').fill('31');
-  await expect.poll(async () => (await stored(page, 'gym_profile_v1')) as Record<string, string> | null).toMatchObject({
-    height: '178',
-    age: '31',
-  });
+  await expect
+    .poll(async () => (await stored(page, 'gym_profile_v1')) as Record<string, string> | null)
+    .toMatchObject({
+      height: '178',
+      age: '31',
+    });
 });

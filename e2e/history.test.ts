@@ -8,7 +8,10 @@ const alertButton = (page: Page, name: string) => page.getByTestId('alert').getB
 /** Weeks 1 to 3 of the chest press, climbing; week 4 is logged in the journey itself. */
 const FIRST_WEEKS = {
   w1_chestDay_mc_press: { sets: [set('60', '10'), set('60', '10'), set('62,5', '8'), set('62,5', '8')], rpe: '8' },
-  w2_chestDay_mc_press: { sets: [set('62.5', '10'), set('65', '8'), set('65', '8'), set('', '', false)], notes: 'آخر ست تقيل' },
+  w2_chestDay_mc_press: {
+    sets: [set('62.5', '10'), set('65', '8'), set('65', '8'), set('', '', false)],
+    notes: 'آخر ست تقيل',
+  },
   w3_chestDay_mc_press: { sets: [set('65', '10'), set('67.5', '6'), set('67.5', '6'), set('67.5', '5')] },
 };
 
@@ -81,7 +84,9 @@ test('keeps the finished cycle and shows both cycles in the exercise history', a
   await expect(page.getByTestId('history-open')).toBeVisible();
 });
 
-test('the history list opens an exercise, removes a kept cycle after asking, and survives the backup round trip', async ({ page }) => {
+test('the history list opens an exercise, removes a kept cycle after asking, and survives the backup round trip', async ({
+  page,
+}) => {
   await openApp(page, { seed: { gym_logs_v5: FIRST_WEEKS, gym_settings_v5: { week: 4 } } });
   await startNewCycle(page);
   await page.getByText('تفاصيل التقدم').click();
@@ -104,9 +109,15 @@ test('the history list opens an exercise, removes a kept cycle after asking, and
   await page.getByText('تفاصيل التقدم').click();
   await page.getByPlaceholder('الصق JSON هنا').fill(backup);
   await page.getByRole('button', { name: 'استيراد', exact: true }).click();
-  await expect(page.getByTestId('alert-message')).toHaveText('سيتم استبدال السجلات والقياسات الحالية بالنسخة الملصوقة.');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'سيتم استبدال السجلات والقياسات الحالية بالنسخة الملصوقة.',
+  );
   await alertButton(page, 'استيراد').click();
-  await expectStored(page, 'gym_cycle_1_v1', (cycle) => JSON.stringify((cycle as { logs: unknown }).logs) === JSON.stringify(FIRST_WEEKS));
+  await expectStored(
+    page,
+    'gym_cycle_1_v1',
+    (cycle) => JSON.stringify((cycle as { logs: unknown }).logs) === JSON.stringify(FIRST_WEEKS),
+  );
 
   // Removing the one kept cycle asks first; cancelling keeps it.
   await page.getByText('تفاصيل التقدم').click();

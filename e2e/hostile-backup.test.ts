@@ -5,7 +5,11 @@ import { tourEveryScreen, watchErrors } from './tour';
 // Documents that pass the two import checks but hold odd content in every section.
 const DOCUMENTS: Record<string, string> = {
   'values of every other type': JSON.stringify({
-    logs: { w1_chestDay_mc_press: null, w1_chestDay_pec_deck: 5, w1_chestDay_cable_cross: { sets: 'x', done: '3', weight: {} } },
+    logs: {
+      w1_chestDay_mc_press: null,
+      w1_chestDay_pec_deck: 5,
+      w1_chestDay_cable_cross: { sets: 'x', done: '3', weight: {} },
+    },
     measure: { waist: { deep: true }, arm: 42, fat: null },
     settings: { week: 'x' },
     profile: { name: 7, age: { a: 1 }, weight: [80], goal: null },
@@ -13,11 +17,17 @@ const DOCUMENTS: Record<string, string> = {
     workoutCustom: { chestDay: 'hidden', backDay: [1], legsDay: { leg_press: 7, hack_squat: null } },
     dayOff: { w1_chestDay: 'yes', w1_backDay: 1, w1_legsDay: null },
     todayPick: { '2026-12-20': 42, soon: 'chestDay' },
-    freeLog: { '2026-12-20': 'x', '2026-12-19': { items: 'no' }, '2026-12-18': { items: [1, { sets: 5 }, { key: 3, name: [], sets: [null, 'x'] }] } },
+    freeLog: {
+      '2026-12-20': 'x',
+      '2026-12-19': { items: 'no' },
+      '2026-12-18': { items: [1, { sets: 5 }, { key: 3, name: [], sets: [null, 'x'] }] },
+    },
   }),
   'sets that are too long, legacy and odd entries': JSON.stringify({
     logs: {
-      w1_chestDay_mc_press: { sets: [1, null, 'x', { w: 62.5, r: [], done: 'yes' }, { done: true }, { done: true }, { done: true }] },
+      w1_chestDay_mc_press: {
+        sets: [1, null, 'x', { w: 62.5, r: [], done: 'yes' }, { done: true }, { done: true }, { done: true }],
+      },
       w2_chestDay_mc_press: { done: 99, weight: 60 },
       w1_chestDay_plank: { sets: [{ w: '1e400', r: '-5', done: true }] },
     },

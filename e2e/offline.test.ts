@@ -32,7 +32,10 @@ const fontsLoaded = (page: Page) =>
 /** Whether the page shows the picture at `url`, loaded in full. */
 const pictureShown = (page: Page, url: string) =>
   page.evaluate(
-    (src) => [...document.images].some((image) => image.src === src && image.complete && image.naturalWidth > 0 && image.checkVisibility()),
+    (src) =>
+      [...document.images].some(
+        (image) => image.src === src && image.complete && image.naturalWidth > 0 && image.checkVisibility(),
+      ),
     url,
   );
 
@@ -41,7 +44,9 @@ const shownAndKept = (page: Page, cacheName: string) =>
   page.evaluate(async (name) => {
     if (!(await caches.has(name))) return null;
     const kept = new Set((await (await caches.open(name)).keys()).map((request) => request.url));
-    const shown = [...document.images].find((image) => image.complete && image.naturalWidth > 0 && image.checkVisibility() && kept.has(image.src));
+    const shown = [...document.images].find(
+      (image) => image.complete && image.naturalWidth > 0 && image.checkVisibility() && kept.has(image.src),
+    );
     return shown?.src ?? null;
   }, cacheName);
 
@@ -100,12 +105,21 @@ test('opens without a network on the stored week once the service worker is acti
   // Asked once per start, and only while the data is not yet kept.
   const persisted = await page.evaluate(() => navigator.storage.persisted());
   if (!persisted) {
-    await expect.poll(() => page.evaluate(() => (window as unknown as { persistAsked: { count: number } }).persistAsked.count)).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { persistAsked: { count: number } }).persistAsked.count))
+      .toBe(1);
   }
 
   await context.setOffline(true);
   // Sanity: what the worker does not keep really is out of reach now.
-  expect(await page.evaluate(() => fetch('/not-kept-offline').then((r) => r.status, () => 'failed'))).toBe('failed');
+  expect(
+    await page.evaluate(() =>
+      fetch('/not-kept-offline').then(
+        (r) => r.status,
+        () => 'failed',
+      ),
+    ),
+  ).toBe('failed');
   const reloaded = await page.reload();
   expect(reloaded?.fromServiceWorker()).toBe(true);
   await expect(page.getByText('أسبوع 3', { exact: false }).first()).toBeVisible();
@@ -131,7 +145,11 @@ test('shows an exercise picture seen once when there is no network', async ({ pa
   await context.setOffline(true);
   // Sanity: a picture never seen is out of reach, for the worker too.
   const unseen = seen.replace(/\/exercises\/[^/]+\//, '/exercises/Leg_Press/');
-  const fetchPicture = (url: string) => fetch(url, { mode: 'no-cors' }).then(() => 'loaded', () => 'failed');
+  const fetchPicture = (url: string) =>
+    fetch(url, { mode: 'no-cors' }).then(
+      () => 'loaded',
+      () => 'failed',
+    );
   expect(await page.evaluate(fetchPicture, unseen)).toBe('failed');
   await page.reload();
   await page.getByTestId('day-row-chestDay').click();

@@ -6,8 +6,12 @@ const set = (w: string, r: string, done: boolean) => ({ w, r, done });
 
 /** Week 1 of the chest day: the machine press fully done at 60 and 62.5 kg, the incline press half done. */
 const WEEK_1_LOGS = {
-  w1_chestDay_mc_press: { sets: [set('60', '10', true), set('60', '10', true), set('62.5', '8', true), set('62.5', '8', true)] },
-  w1_chestDay_inc_mc_press: { sets: [set('40', '12', true), set('40', '10', true), set('', '', false), set('', '', false)] },
+  w1_chestDay_mc_press: {
+    sets: [set('60', '10', true), set('60', '10', true), set('62.5', '8', true), set('62.5', '8', true)],
+  },
+  w1_chestDay_inc_mc_press: {
+    sets: [set('40', '12', true), set('40', '10', true), set('', '', false), set('', '', false)],
+  },
 };
 
 const openProgress = async (page: Page) => {
@@ -104,7 +108,10 @@ test('moves to the next week and copies the previous weights into it', async ({ 
   await alertButton(page, 'حسناً').click();
   await expectStored(page, 'gym_logs_v5', (logs) => {
     const copied = (logs as Record<string, { sets?: unknown }>).w2_chestDay_mc_press;
-    return JSON.stringify(copied?.sets) === JSON.stringify(WEEK_1_LOGS.w1_chestDay_mc_press.sets.map((s) => ({ ...s, done: false })));
+    return (
+      JSON.stringify(copied?.sets) ===
+      JSON.stringify(WEEK_1_LOGS.w1_chestDay_mc_press.sets.map((s) => ({ ...s, done: false })))
+    );
   });
 });
 

@@ -14,19 +14,21 @@ for (const channel of ['with', 'without']) {
       });
     }
     await openApp(page);
-  await expect(page.getByText(NOTICE)).toHaveCount(0);
+    await expect(page.getByText(NOTICE)).toHaveCount(0);
 
-  const newer = seeingShown(await context.newPage());
-  await newer.goto('/');
-  await expect(page.getByText(NOTICE)).toBeVisible();
-  await expect(newer.getByText(NOTICE)).toHaveCount(0);
+    const newer = seeingShown(await context.newPage());
+    await newer.goto('/');
+    await expect(page.getByText(NOTICE)).toBeVisible();
+    await expect(newer.getByText(NOTICE)).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'استخدم هنا' }).click();
-  await expect(page.getByText(NOTICE)).toHaveCount(0);
-  await expect(newer.getByText(NOTICE)).toBeVisible();
+    await page.getByRole('button', { name: 'استخدم هنا' }).click();
+    await expect(page.getByText(NOTICE)).toHaveCount(0);
+    await expect(newer.getByText(NOTICE)).toBeVisible();
 
     // The tab that gave way writes nothing.
-    await newer.getByTestId('week-chip-3', { includeHiddenElements: true }).evaluate((chip) => (chip as HTMLElement).click());
+    await newer
+      .getByTestId('week-chip-3', { includeHiddenElements: true })
+      .evaluate((chip) => (chip as HTMLElement).click());
     await page.getByTestId('week-chip-2').click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('gym_settings_v5'))).toBe('{"week":2}');
     await newer.waitForTimeout(200);

@@ -54,12 +54,16 @@ for (const [ending, end] of Object.entries(endings)) {
   }
 }
 
-test('a read that failed at start-up is no empty value: a set tapped then joins every stored entry', async ({ page }) => {
+test('a read that failed at start-up is no empty value: a set tapped then joins every stored entry', async ({
+  page,
+}) => {
   const seeded = Object.fromEntries(
-    ['mc_press', 'inc_mc_press', 'pec_deck', 'smith_bench', 'cable_cross'].flatMap((id) => [
-      [`w1_chestDay_${id}`, { notes: `w1 ${id}` }],
-      [`w2_chestDay_${id}`, { notes: `w2 ${id}` }],
-    ]).slice(0, 9),
+    ['mc_press', 'inc_mc_press', 'pec_deck', 'smith_bench', 'cable_cross']
+      .flatMap((id) => [
+        [`w1_chestDay_${id}`, { notes: `w1 ${id}` }],
+        [`w2_chestDay_${id}`, { notes: `w2 ${id}` }],
+      ])
+      .slice(0, 9),
   );
   await page.addInitScript(() => {
     const read = Storage.prototype.getItem;

@@ -2,7 +2,15 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 // The app keeps the screens under the shown one in the page, hidden. A journey reads and taps
 // what a lifter sees, so the page's own queries find only what is shown.
-const QUERIES = ['getByText', 'getByTestId', 'getByRole', 'getByPlaceholder', 'getByLabel', 'getByAltText', 'getByTitle'] as const;
+const QUERIES = [
+  'getByText',
+  'getByTestId',
+  'getByRole',
+  'getByPlaceholder',
+  'getByLabel',
+  'getByAltText',
+  'getByTitle',
+] as const;
 type Query = (...args: unknown[]) => Locator;
 
 /** The page, its queries finding only shown elements: for a page a journey opens itself. */

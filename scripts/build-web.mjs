@@ -39,7 +39,11 @@ const seconds = () => ((Date.now() - started) / 1000).toFixed(1);
 const settings = Object.entries(process.env)
   .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
   .sort(([a], [b]) => (a < b ? -1 : 1));
-const cacheDir = join(tmpdir(), 'zelvora-web-build', createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16));
+const cacheDir = join(
+  tmpdir(),
+  'zelvora-web-build',
+  createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16),
+);
 mkdirSync(cacheDir, { recursive: true });
 
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -125,7 +129,9 @@ writeFileSync(pagePath, page.replace('</head>', `  ${HEAD_TAGS.join('\n  ')}\n</
 const pictureBase = (process.env.EXPO_PUBLIC_EXERCISE_MEDIA_BASE || DEFAULT_EXERCISE_MEDIA_BASE).replace(/\/+$/, '');
 const bundles = readdirSync(join(outDir, '_expo'), { recursive: true }).filter((file) => String(file).endsWith('.js'));
 if (!bundles.some((file) => readFileSync(join(outDir, '_expo', String(file)), 'utf8').includes(pictureBase))) {
-  throw new Error(`The bundle does not name the picture address ${pictureBase}: the service worker would not keep pictures`);
+  throw new Error(
+    `The bundle does not name the picture address ${pictureBase}: the service worker would not keep pictures`,
+  );
 }
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
@@ -162,4 +168,6 @@ const { count, size, warnings } = await generateSW({
 });
 // A file left out of the precache (too large, say) would break the offline start: fail the build.
 if (warnings.length > 0) throw new Error(warnings.join('\n'));
-console.log(`Web app built in ${seconds()} s: ${count} files precached (${(size / 1024).toFixed(0)} KB), pictures kept from ${pictureBase}`);
+console.log(
+  `Web app built in ${seconds()} s: ${count} files precached (${(size / 1024).toFixed(0)} KB), pictures kept from ${pictureBase}`,
+);

@@ -7,7 +7,11 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 const LINES = Array.from({ length: 24 }, (_, i) => `سطر ${i + 1} من شاشة نصية بسيطة`);
 
-const CARDS = Array.from({ length: 13 }, (_, i) => ({ key: i, title: `الأحد · ${i + 1} ديسمبر 2026`, line: `5 تمرين · ${i + 20} ست` }));
+const CARDS = Array.from({ length: 13 }, (_, i) => ({
+  key: i,
+  title: `الأحد · ${i + 1} ديسمبر 2026`,
+  line: `5 تمرين · ${i + 20} ست`,
+}));
 
 // A press area per card with its lines and a bar: about a hundred elements, as many as the
 // app's lightest screen (the free workout's) shows.
@@ -44,10 +48,22 @@ function Floor() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>شاشة البداية</Text>
         <View style={styles.row}>
-          <Pressable testID="set-0-done" role="checkbox" aria-checked={done} onPress={() => setDone(!done)} style={styles.circle}>
+          <Pressable
+            testID="set-0-done"
+            role="checkbox"
+            aria-checked={done}
+            onPress={() => setDone(!done)}
+            style={styles.circle}
+          >
             <Text style={styles.line}>{done ? '✓' : '1'}</Text>
           </Pressable>
-          <TextInput testID="set-0-weight" value={weight} onChangeText={setWeight} keyboardType="decimal-pad" style={styles.input} />
+          <TextInput
+            testID="set-0-weight"
+            value={weight}
+            onChangeText={setWeight}
+            keyboardType="decimal-pad"
+            style={styles.input}
+          />
         </View>
         <Pressable testID="floor-cards" role="button" onPress={() => setCards(true)} style={styles.card}>
           <Text style={styles.cardTitle}>افتح البطاقات</Text>
@@ -67,10 +83,36 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 8 },
   title: { color: '#F5F7FA', fontSize: 24, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  circle: { width: 36, height: 36, borderRadius: 18, borderWidth: 1.5, borderColor: '#555', alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, color: '#F5F7FA', borderWidth: 1, borderColor: '#555', borderRadius: 12, paddingVertical: 9, fontSize: 16, textAlign: 'center' },
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1.5,
+    borderColor: '#555',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    flex: 1,
+    color: '#F5F7FA',
+    borderWidth: 1,
+    borderColor: '#555',
+    borderRadius: 12,
+    paddingVertical: 9,
+    fontSize: 16,
+    textAlign: 'center',
+  },
   line: { color: '#B8BFC9', fontSize: 15 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 16, backgroundColor: '#1B1F27', borderWidth: 1, borderColor: '#2A2F3A' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: '#1B1F27',
+    borderWidth: 1,
+    borderColor: '#2A2F3A',
+  },
   body: { flex: 1, gap: 4 },
   cardTitle: { color: '#F5F7FA', fontSize: 17, fontWeight: '700' },
   bar: { height: 4, borderRadius: 2, backgroundColor: '#2A2F3A', overflow: 'hidden' },

@@ -85,8 +85,13 @@ describe('import', () => {
     await press('استيراد');
     expect(JSON.parse(fake.data.get(K.profile) as string)).toMatchObject({ name: 'Omar' });
     expect(app.get()).toMatchObject({ week: 4, profile: { name: 'Omar' }, measure: { waist: '99' } });
-    const dataWrites = fake.writes().slice(writesBefore).filter((call) => DATA_KEYS.includes(call.key));
-    expect(dataWrites.map((call) => call.key).sort()).toEqual([K.logs, K.measure, K.week, K.profile, K.dayOff, K.freeLog].sort());
+    const dataWrites = fake
+      .writes()
+      .slice(writesBefore)
+      .filter((call) => DATA_KEYS.includes(call.key));
+    expect(dataWrites.map((call) => call.key).sort()).toEqual(
+      [K.logs, K.measure, K.week, K.profile, K.dayOff, K.freeLog].sort(),
+    );
   });
 
   it('leaves every key and the screens as they were when the store is full, and says why', async () => {
@@ -102,7 +107,12 @@ describe('import', () => {
     await flushTasks();
     await press('استيراد');
     expect(dataOnDevice()).toEqual(before.stored);
-    expect(app.get()).toMatchObject({ logs: before.state.logs, profile: before.state.profile, week: 2, safetyCopies: [] });
+    expect(app.get()).toMatchObject({
+      logs: before.state.logs,
+      profile: before.state.profile,
+      week: 2,
+      safetyCopies: [],
+    });
     const [title, message] = lastAlert();
     expect(title).toBe('تعذر الاستيراد');
     expect(message).toContain('ما اتغيرش أي حاجة');
@@ -110,8 +120,16 @@ describe('import', () => {
   });
 
   it.each([
-    ['nested deeper than 64 levels', `{"logs":{},"measure":{},"x":${'['.repeat(6000)}${']'.repeat(6000)}}`, 'أعمق من 64'],
-    ['with more members than the store could hold', `{"logs":{},"measure":{},"x":[${'0,'.repeat(1_800_000)}0]}`, 'عناصر أكتر'],
+    [
+      'nested deeper than 64 levels',
+      `{"logs":{},"measure":{},"x":${'['.repeat(6000)}${']'.repeat(6000)}}`,
+      'أعمق من 64',
+    ],
+    [
+      'with more members than the store could hold',
+      `{"logs":{},"measure":{},"x":[${'0,'.repeat(1_800_000)}0]}`,
+      'عناصر أكتر',
+    ],
   ])('refuses a document %s, naming the problem, and the export still works', async (_name, text, named) => {
     const { app, ops } = await start();
     const before = app.get();
@@ -149,7 +167,10 @@ describe('export', () => {
 describe('safety copies', () => {
   it('bring back every key after the wrong backup was imported, with one tap and its confirmation', async () => {
     const { fake, app, ops, dataOnDevice } = await start();
-    const before = { stored: dataOnDevice().map((text) => (text === undefined ? undefined : JSON.parse(text))), state: app.get() };
+    const before = {
+      stored: dataOnDevice().map((text) => (text === undefined ? undefined : JSON.parse(text))),
+      state: app.get(),
+    };
     ops.setBackupText(WRONG);
     ops.importBackup();
     await flushTasks();
@@ -171,12 +192,22 @@ describe('safety copies', () => {
   it('keep only what an operation changed, the last five, newest first', async () => {
     const { fake, app, ops } = await start();
     for (let week = 1; week <= 6; week++) {
-      app.apply((s) => ({ ...s, week: Math.min(week, 4), logs: { ...s.logs, [`w${Math.min(week, 4)}_armsDay_curl`]: { sets: [] } } }));
+      app.apply((s) => ({
+        ...s,
+        week: Math.min(week, 4),
+        logs: { ...s.logs, [`w${Math.min(week, 4)}_armsDay_curl`]: { sets: [] } },
+      }));
       ops.clearCurrentWeekLogs();
       await press('مسح الأسبوع');
     }
     const copies = app.get().safetyCopies;
-    expect(copies.map((c) => c.operation)).toEqual(['مسح أسبوع 4', 'مسح أسبوع 4', 'مسح أسبوع 4', 'مسح أسبوع 3', 'مسح أسبوع 2']);
+    expect(copies.map((c) => c.operation)).toEqual([
+      'مسح أسبوع 4',
+      'مسح أسبوع 4',
+      'مسح أسبوع 4',
+      'مسح أسبوع 3',
+      'مسح أسبوع 2',
+    ]);
     expect(new Set(copies.map((c) => c.slot)).size).toBe(5);
     // The copy of clearing week 3 holds that week's log, not the whole map.
     const week3 = fake.data.get(copyKey(copies[3].slot)) as string;

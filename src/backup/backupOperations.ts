@@ -103,7 +103,14 @@ export const createBackupOperations = (store: AppStore, storage: StorageLink) =>
     const [copy] = store.get().safetyCopies;
     const device = storage.device();
     if (!copy || !device) return;
-    const forget = () => update((s) => withField(s, 'safetyCopies', s.safetyCopies.filter((c) => c !== copy)));
+    const forget = () =>
+      update((s) =>
+        withField(
+          s,
+          'safetyCopies',
+          s.safetyCopies.filter((c) => c !== copy),
+        ),
+      );
     let text: string | null = null;
     try {
       text = await device.getItem(copyKey(copy.slot));
@@ -117,7 +124,11 @@ export const createBackupOperations = (store: AppStore, storage: StorageLink) =>
       return;
     }
     const outcome = await storage.commit(store, values, (s) =>
-      withField(s, 'safetyCopies', s.safetyCopies.filter((c) => c !== copy)),
+      withField(
+        s,
+        'safetyCopies',
+        s.safetyCopies.filter((c) => c !== copy),
+      ),
     );
     if (!outcome.ok) {
       showAlert('تعذر الاسترجاع', failureReason(outcome, 'ما اتغيرش أي حاجة: بياناتك زي ما هي دلوقتي.'));

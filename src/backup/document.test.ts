@@ -26,17 +26,46 @@ describe('export', () => {
   it('writes the members in order with two-space indentation', () => {
     const text = backupText(full, '2026-12-22T10:00:00.000Z');
     expect(Object.keys(JSON.parse(text))).toEqual([
-      'app', 'version', 'exportedAt', 'profile', 'settings', 'logs', 'measure', 'bodyReadings', 'workoutCustom',
-      'dayOff', 'todayPick', 'freeLog', 'history',
+      'app',
+      'version',
+      'exportedAt',
+      'profile',
+      'settings',
+      'logs',
+      'measure',
+      'bodyReadings',
+      'workoutCustom',
+      'dayOff',
+      'todayPick',
+      'freeLog',
+      'history',
     ]);
-    expect(text.split('\n').slice(0, 4)).toEqual(['{', '  "app": "Zelvora",', '  "version": "1.0.0",', '  "exportedAt": "2026-12-22T10:00:00.000Z",']);
+    expect(text.split('\n').slice(0, 4)).toEqual([
+      '{',
+      '  "app": "Zelvora",',
+      '  "version": "1.0.0",',
+      '  "exportedAt": "2026-12-22T10:00:00.000Z",',
+    ]);
     expect(backupText(initialState, 'x')).toContain('"logs": {}');
   });
 
   it('round-trips every section and the week, then empties the paste field and goes home', () => {
     const { doc } = parsedDoc(backupText(full, '2026-12-22T10:00:00.000Z'));
-    const restored = applyBackup({ ...initialState, stack: [{ screen: 'home' }, { screen: 'progress' }], backupText: 'x' }, doc);
-    const stored = ['week', 'logs', 'measure', 'bodyReadings', 'workoutCustom', 'dayOff', 'todayPick', 'freeLog', 'profile'] as const;
+    const restored = applyBackup(
+      { ...initialState, stack: [{ screen: 'home' }, { screen: 'progress' }], backupText: 'x' },
+      doc,
+    );
+    const stored = [
+      'week',
+      'logs',
+      'measure',
+      'bodyReadings',
+      'workoutCustom',
+      'dayOff',
+      'todayPick',
+      'freeLog',
+      'profile',
+    ] as const;
     for (const field of stored) expect(restored[field]).toEqual(full[field]);
     expect([restored.backupText, restored.stack]).toEqual(['', [{ screen: 'home' }]]);
   });
@@ -73,7 +102,15 @@ describe('import checks', () => {
     const next = applyBackup(full, doc);
     expect(next.logs).toEqual({ w1_a_b: {} });
     expect(next.measure).toEqual(DEFAULT_MEASURE);
-    for (const field of ['bodyReadings', 'workoutCustom', 'dayOff', 'todayPick', 'freeLog', 'profile', 'week'] as const) {
+    for (const field of [
+      'bodyReadings',
+      'workoutCustom',
+      'dayOff',
+      'todayPick',
+      'freeLog',
+      'profile',
+      'week',
+    ] as const) {
       expect(next[field]).toBe(full[field]);
     }
   });
@@ -91,7 +128,14 @@ describe('import checks', () => {
       freeLog: {
         '2026-01-01': 'x',
         '2026-01-02': { items: 'nope' },
-        '2026-01-03': { items: [7, { name: 3, sets: 'x' }, { key: 'a', sets: [null, { w: 5, r: '8', done: 1 }] }, { key: 'a', sets: [] }] },
+        '2026-01-03': {
+          items: [
+            7,
+            { name: 3, sets: 'x' },
+            { key: 'a', sets: [null, { w: 5, r: '8', done: 1 }] },
+            { key: 'a', sets: [] },
+          ],
+        },
       },
     }).replace('"logs":{}', '"logs":{"__proto__":{"polluted":1}}');
     const next = goTo(applyBackup(initialState, parsedDoc(text).doc), 'home');
@@ -101,7 +145,15 @@ describe('import checks', () => {
       '2026-01-03': {
         items: [
           { key: '2026-01-03-1', exId: null, name: 'تمرين', sets: [] },
-          { key: 'a', exId: null, name: 'تمرين', sets: [{ w: '', r: '', done: false }, { w: '5', r: '8', done: true }] },
+          {
+            key: 'a',
+            exId: null,
+            name: 'تمرين',
+            sets: [
+              { w: '', r: '', done: false },
+              { w: '5', r: '8', done: true },
+            ],
+          },
           { key: 'a-3', exId: null, name: 'تمرين', sets: [] },
         ],
       },

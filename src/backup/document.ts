@@ -19,7 +19,8 @@ export const INVALID_TITLE = 'نسخة غير صالحة';
 export const NOT_JSON_MESSAGE = 'الصق نص JSON صحيح من زر تصدير نسخة.';
 export const MISSING_SECTIONS_MESSAGE = 'النسخة يجب أن تحتوي على logs و measure.';
 export const TOO_DEEP_MESSAGE = `النسخة فيها قيم متداخلة أعمق من ${MAX_DEPTH} مستوى، والتطبيق عمره ما بيكتب كده. خد نسخة جديدة من زر التصدير.`;
-export const TOO_MANY_MESSAGE = 'النسخة فيها عناصر أكتر من اللي التطبيق يقدر يكتبه على الجهاز. خد نسخة جديدة من زر التصدير.';
+export const TOO_MANY_MESSAGE =
+  'النسخة فيها عناصر أكتر من اللي التطبيق يقدر يكتبه على الجهاز. خد نسخة جديدة من زر التصدير.';
 
 export type ParsedBackup = { ok: true; doc: PlainRecord } | { ok: false; message: string };
 

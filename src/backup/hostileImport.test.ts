@@ -46,14 +46,28 @@ const setEntry = fc.oneof(value, fc.record({ w: value, r: value, done: value }, 
 const log = fc.oneof(
   value,
   fc.record(
-    { sets: fc.oneof(value, fc.array(setEntry, { maxLength: 6 })), done: value, weight: value, rpe: value, notes: value },
+    {
+      sets: fc.oneof(value, fc.array(setEntry, { maxLength: 6 })),
+      done: value,
+      weight: value,
+      rpe: value,
+      notes: value,
+    },
     { requiredKeys: [] },
   ),
 );
 const map = <T>(keys: fc.Arbitrary<string>, values: fc.Arbitrary<T>) => fc.dictionary(keys, values, { maxKeys: 5 });
 const item = fc.oneof(
   value,
-  fc.record({ key: fc.oneof(value, oddKey), exId: fc.oneof(value, fc.constantFrom('mc_press', 'treadmill', '__proto__')), name: value, sets: fc.oneof(value, fc.array(setEntry, { maxLength: 4 })) }, { requiredKeys: [] }),
+  fc.record(
+    {
+      key: fc.oneof(value, oddKey),
+      exId: fc.oneof(value, fc.constantFrom('mc_press', 'treadmill', '__proto__')),
+      name: value,
+      sets: fc.oneof(value, fc.array(setEntry, { maxLength: 4 })),
+    },
+    { requiredKeys: [] },
+  ),
 );
 const section = <T>(shaped: fc.Arbitrary<T>) => fc.option(fc.oneof(value, shaped), { nil: undefined });
 
@@ -63,11 +77,25 @@ const documents = fc.record(
     measure: fc.oneof(fc.constant(null), map(key, value)),
     settings: section(fc.record({ week: value })),
     profile: section(map(fc.oneof(key, fc.constantFrom('name', 'age', 'weight', 'height', 'goal')), value)),
-    bodyReadings: section(fc.array(fc.oneof(value, map(fc.oneof(key, fc.constantFrom('weight', 'fat', 'date', 'targetWeight')), value)), { maxLength: 4 })),
-    workoutCustom: section(map(fc.oneof(key, fc.constantFrom('chestDay', 'backDay')), fc.oneof(value, map(fc.oneof(key, fc.constantFrom('mc_press', 'pec_deck')), value)))),
+    bodyReadings: section(
+      fc.array(fc.oneof(value, map(fc.oneof(key, fc.constantFrom('weight', 'fat', 'date', 'targetWeight')), value)), {
+        maxLength: 4,
+      }),
+    ),
+    workoutCustom: section(
+      map(
+        fc.oneof(key, fc.constantFrom('chestDay', 'backDay')),
+        fc.oneof(value, map(fc.oneof(key, fc.constantFrom('mc_press', 'pec_deck')), value)),
+      ),
+    ),
     dayOff: section(map(fc.oneof(key, fc.constantFrom('w1_chestDay')), value)),
     todayPick: section(map(dateKey, value)),
-    freeLog: section(map(dateKey, fc.oneof(value, fc.record({ items: fc.oneof(value, fc.array(item, { maxLength: 4 })) }, { requiredKeys: [] })))),
+    freeLog: section(
+      map(
+        dateKey,
+        fc.oneof(value, fc.record({ items: fc.oneof(value, fc.array(item, { maxLength: 4 })) }, { requiredKeys: [] })),
+      ),
+    ),
   },
   { requiredKeys: ['logs', 'measure'] },
 );

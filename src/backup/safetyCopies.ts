@@ -111,6 +111,8 @@ export const keepCopy = async (
   } catch {
     return false;
   }
-  store.apply((s) => withField(s, 'safetyCopies', [{ slot, at, operation, size }, ...s.safetyCopies.filter((c) => c.slot !== slot)]));
+  store.apply((s) =>
+    withField(s, 'safetyCopies', [{ slot, at, operation, size }, ...s.safetyCopies.filter((c) => c.slot !== slot)]),
+  );
   return true;
 };

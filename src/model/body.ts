@@ -50,21 +50,95 @@ export const metricValue = (value: unknown): number | null => {
 };
 
 export const STATUS_RULES: Readonly<Record<RuleName, StatusRule>> = Object.freeze({
-  bmi: banded([[18.5, low], [25, normal], [30, high]], veryHigh),
-  fat: banded([[6, low], [14, excellent], [18, normal], [25, high]], veryHigh),
-  visceralFat: banded([[10, normal], [15, high]], veryHigh),
-  subcutaneousFat: banded([[9, low], [17, normal], [25, high]], veryHigh),
-  bodyWaterRate: banded([[45, low], [50, normal], [65, excellent, true]], high),
-  skeletalMuscleRate: banded([[30, low], [35, normal]], excellent),
-  muscleRate: banded([[33, low], [39, normal]], excellent),
-  proteinRate: banded([[16, low], [20, normal]], excellent),
-  boneMass: banded([[2.5, low], [3, normal]], excellent),
-  whr: banded([[0.85, excellent], [0.9, normal], [1, high]], veryHigh),
+  bmi: banded(
+    [
+      [18.5, low],
+      [25, normal],
+      [30, high],
+    ],
+    veryHigh,
+  ),
+  fat: banded(
+    [
+      [6, low],
+      [14, excellent],
+      [18, normal],
+      [25, high],
+    ],
+    veryHigh,
+  ),
+  visceralFat: banded(
+    [
+      [10, normal],
+      [15, high],
+    ],
+    veryHigh,
+  ),
+  subcutaneousFat: banded(
+    [
+      [9, low],
+      [17, normal],
+      [25, high],
+    ],
+    veryHigh,
+  ),
+  bodyWaterRate: banded(
+    [
+      [45, low],
+      [50, normal],
+      [65, excellent, true],
+    ],
+    high,
+  ),
+  skeletalMuscleRate: banded(
+    [
+      [30, low],
+      [35, normal],
+    ],
+    excellent,
+  ),
+  muscleRate: banded(
+    [
+      [33, low],
+      [39, normal],
+    ],
+    excellent,
+  ),
+  proteinRate: banded(
+    [
+      [16, low],
+      [20, normal],
+    ],
+    excellent,
+  ),
+  boneMass: banded(
+    [
+      [2.5, low],
+      [3, normal],
+    ],
+    excellent,
+  ),
+  whr: banded(
+    [
+      [0.85, excellent],
+      [0.9, normal],
+      [1, high],
+    ],
+    veryHigh,
+  ),
   // Rated only against a usable age: without one the metabolic age stays unrated.
   metabolicAge: (value, { age }) => {
     const years = metricValue(age);
     if (years === null || years <= 0) return null;
-    return rate(value, [[years - 5, excellent, true], [years, normal, true], [years + 5, high, true]], veryHigh);
+    return rate(
+      value,
+      [
+        [years - 5, excellent, true],
+        [years, normal, true],
+        [years + 5, high, true],
+      ],
+      veryHigh,
+    );
   },
 });
 

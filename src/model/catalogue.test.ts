@@ -11,20 +11,49 @@ const HINT = {
   LV: 'مستوى',
 } as const;
 
-type Row = [id: string, day: string, en: string, sets: number, reps: string, rest: number, optional: boolean,
-  hint: keyof typeof HINT, ytQuery: string];
+type Row = [
+  id: string,
+  day: string,
+  en: string,
+  sets: number,
+  reps: string,
+  rest: number,
+  optional: boolean,
+  hint: keyof typeof HINT,
+  ytQuery: string,
+];
 
 // The programme as published, one row per exercise in catalogue order.
 const TABLE: Row[] = [
   ['mc_press', 'chestDay', 'Machine Chest Press', 4, '8–12', 90, false, 'LM', 'Machine chest press form'],
-  ['inc_mc_press', 'chestDay', 'Incline Machine Chest Press', 4, '8–12', 90, false, 'LM', 'Incline machine chest press form'],
+  [
+    'inc_mc_press',
+    'chestDay',
+    'Incline Machine Chest Press',
+    4,
+    '8–12',
+    90,
+    false,
+    'LM',
+    'Incline machine chest press form',
+  ],
   ['pec_deck', 'chestDay', 'Pec Deck / Butterfly', 3, '12–15', 60, false, 'M', 'Pec deck machine form'],
   ['cable_cross', 'chestDay', 'Cable Crossover', 3, '12–15', 60, false, 'LM', 'Cable crossover chest form'],
   ['plank', 'chestDay', 'Front Plank', 3, '40 ث', 45, false, 'BW', 'Plank proper form'],
   ['smith_bench', 'chestDay', 'Smith Machine Bench Press', 3, '8–10', 90, true, 'LM', 'Smith machine bench press form'],
   ['inc_cable_fly', 'chestDay', 'Incline Cable Flye', 3, '12–15', 60, true, 'L', 'Incline cable fly form'],
   ['low_cable_cross', 'chestDay', 'Low Cable Crossover', 3, '12–15', 60, true, 'L', 'Low cable crossover form'],
-  ['cable_press', 'chestDay', 'Standing Cable Chest Press', 3, '10–12', 60, true, 'LM', 'Standing cable chest press form'],
+  [
+    'cable_press',
+    'chestDay',
+    'Standing Cable Chest Press',
+    3,
+    '10–12',
+    60,
+    true,
+    'LM',
+    'Standing cable chest press form',
+  ],
   ['lat_pulldown', 'backDay', 'Wide-Grip Lat Pulldown', 4, '8–12', 90, false, 'M', 'Wide grip lat pulldown form'],
   ['seated_row', 'backDay', 'Seated Cable Row', 4, '8–12', 90, false, 'M', 'Seated cable row form'],
   ['high_row', 'backDay', 'Leverage High Row', 3, '10–12', 75, false, 'M', 'Leverage high row machine form'],
@@ -35,7 +64,17 @@ const TABLE: Row[] = [
   ['iso_row', 'backDay', 'Leverage Iso Row', 3, '10–12', 75, true, 'M', 'Leverage iso row machine form'],
   ['one_arm_row', 'backDay', 'Seated One-Arm Cable Row', 3, '10–12', 60, true, 'LM', 'Seated one arm cable row form'],
   ['rev_hyper', 'backDay', 'Reverse Hyperextension', 3, '12–15', 60, true, 'LM', 'Reverse hyperextension machine form'],
-  ['assisted_pullup', 'backDay', 'Assisted Pull-Up Machine', 3, '8–12', 90, true, 'AW', 'Assisted pull up machine form'],
+  [
+    'assisted_pullup',
+    'backDay',
+    'Assisted Pull-Up Machine',
+    3,
+    '8–12',
+    90,
+    true,
+    'AW',
+    'Assisted pull up machine form',
+  ],
   ['leg_press', 'legsDay', 'Leg Press', 4, '10–12', 90, false, 'MH', 'Leg press machine form'],
   ['hack_squat', 'legsDay', 'Hack Squat', 4, '8–12', 90, false, 'M', 'Hack squat machine form'],
   ['leg_ext', 'legsDay', 'Leg Extension', 3, '12–15', 60, false, 'M', 'Leg extension machine form'],
@@ -53,7 +92,17 @@ const TABLE: Row[] = [
   ['face_pull', 'shoulderDay', 'Cable Face Pull', 3, '15', 60, false, 'LM', 'Cable face pull form'],
   ['cable_shrug', 'shoulderDay', 'Cable Shrug', 3, '12–15', 45, false, 'M', 'Cable shrug form'],
   ['cable_crunch', 'shoulderDay', 'Cable Crunch', 3, '12–15', 45, false, 'LM', 'Cable crunch proper form'],
-  ['smith_ohp', 'shoulderDay', 'Smith Machine Overhead Press', 3, '8–10', 90, true, 'LM', 'Smith machine overhead press form'],
+  [
+    'smith_ohp',
+    'shoulderDay',
+    'Smith Machine Overhead Press',
+    3,
+    '8–10',
+    90,
+    true,
+    'LM',
+    'Smith machine overhead press form',
+  ],
   ['front_cable_raise', 'shoulderDay', 'Front Cable Raise', 3, '12–15', 45, true, 'L', 'Front cable raise form'],
   ['upright_cable', 'shoulderDay', 'Upright Cable Row', 3, '12', 60, true, 'LM', 'Upright cable row form'],
   ['rear_cable_row', 'shoulderDay', 'Cable Rear-Delt Row', 3, '12–15', 60, true, 'LM', 'Cable rear delt row form'],
@@ -62,7 +111,17 @@ const TABLE: Row[] = [
   ['cable_hammer', 'armsDay', 'Cable Rope Hammer Curl', 3, '12–15', 60, false, 'LM', 'Cable rope hammer curl form'],
   ['tri_machine', 'armsDay', 'Machine Triceps Extension', 3, '10–12', 60, false, 'M', 'Machine triceps extension form'],
   ['preacher_mc', 'armsDay', 'Machine Preacher Curl', 3, '10–12', 60, false, 'M', 'Machine preacher curl form'],
-  ['overhead_tri', 'armsDay', 'Cable Overhead Triceps Extension', 3, '12–15', 60, false, 'LM', 'Overhead rope triceps extension form'],
+  [
+    'overhead_tri',
+    'armsDay',
+    'Cable Overhead Triceps Extension',
+    3,
+    '12–15',
+    60,
+    false,
+    'LM',
+    'Overhead rope triceps extension form',
+  ],
   ['cable_curl', 'armsDay', 'Standing Cable Curl', 3, '10–12', 60, true, 'LM', 'Standing cable curl form'],
   ['cable_preacher', 'armsDay', 'Cable Preacher Curl', 3, '10–12', 60, true, 'LM', 'Cable preacher curl form'],
   ['tri_vbar', 'armsDay', 'Triceps Pushdown V-Bar', 3, '10–12', 60, true, 'M', 'V bar triceps pushdown form'],
@@ -101,16 +160,20 @@ describe('catalogue', () => {
     for (const w of WORKOUTS) {
       for (const ex of w.ex) expect(EX_BY_ID[ex.id]).toEqual({ ...ex, dayTitle: w.title, workoutId: w.id });
     }
-    for (const ex of CARDIO_EXERCISES) expect(EX_BY_ID[ex.id]).toEqual({ ...ex, dayTitle: 'كارديو', workoutId: 'cardio' });
+    for (const ex of CARDIO_EXERCISES)
+      expect(EX_BY_ID[ex.id]).toEqual({ ...ex, dayTitle: 'كارديو', workoutId: 'cardio' });
   });
 
-  it.each(DAYS)('%s is scheduled on weekday %i (%s) with %s / %s and %i core sets', (id, weekday, day, title, titleEn, sets) => {
-    const w = WORKOUTS.find((x) => x.id === id)!;
-    expect([w.weekday, w.day, w.title, w.titleEn]).toEqual([weekday, day, title, titleEn]);
-    expect(coreSets(id)).toBe(sets);
-    const firstOptional = w.ex.findIndex((ex) => ex.optional);
-    expect(w.ex.slice(firstOptional).every((ex) => ex.optional)).toBe(true);
-  });
+  it.each(DAYS)(
+    '%s is scheduled on weekday %i (%s) with %s / %s and %i core sets',
+    (id, weekday, day, title, titleEn, sets) => {
+      const w = WORKOUTS.find((x) => x.id === id)!;
+      expect([w.weekday, w.day, w.title, w.titleEn]).toEqual([weekday, day, title, titleEn]);
+      expect(coreSets(id)).toBe(sets);
+      const firstOptional = w.ex.findIndex((ex) => ex.optional);
+      expect(w.ex.slice(firstOptional).every((ex) => ex.optional)).toBe(true);
+    },
+  );
 
   it('holds 92 core sets a week and leaves Friday and Saturday free', () => {
     expect(WORKOUTS.map((w) => w.id)).toEqual(DAYS.map(([id]) => id));
@@ -166,7 +229,9 @@ describe('catalogue texts', () => {
   });
 
   it('writes a load progression with the arrow between its two levels', () => {
-    const progressions = ALL_EXERCISES.map((e) => e.startWeight).filter((w) => (w.match(/خفيف|متوسط|تقيل/g) ?? []).length > 1);
+    const progressions = ALL_EXERCISES.map((e) => e.startWeight).filter(
+      (w) => (w.match(/خفيف|متوسط|تقيل/g) ?? []).length > 1,
+    );
     expect(new Set(progressions)).toEqual(new Set(['خفيف → متوسط', 'متوسط → تقيل']));
   });
 

@@ -23,7 +23,11 @@ const cycle = (number: number, closedAt: string, logs: Logs): KeptCycle => ({
 
 describe('the sets of a log', () => {
   it.each([
-    ['done sets only, as typed', { sets: [set('60', '10'), set('70', '8', false), set('62,5', '8')] }, ['60|10', '62,5|8']],
+    [
+      'done sets only, as typed',
+      { sets: [set('60', '10'), set('70', '8', false), set('62,5', '8')] },
+      ['60|10', '62,5|8'],
+    ],
     ['a legacy log: its done count of its one weight', { done: 2, weight: '50' }, ['50|', '50|']],
     ['a legacy weight with no count, read as the top weight is', { done: 0, weight: '50' }, ['50|']],
     ['only notes', { notes: 'تعبان' }, []],
@@ -34,7 +38,9 @@ describe('the sets of a log', () => {
 
   it('reads the weight by the app rule: a comma is a decimal point, a trailing unit is ignored', () => {
     expect(liftedSets({ sets: [set('62,5', '8'), set('70 كج', '6'), set('كتير', '5')] }).map((s) => s.weight)).toEqual([
-      62.5, 70, null,
+      62.5,
+      70,
+      null,
     ]);
   });
 });
@@ -72,7 +78,10 @@ describe('exerciseHistory', () => {
     number: 3,
     week: 2,
     now: Date.parse('2026-12-20T10:00:00.000Z'),
-    logs: { w1_chestDay_mc_press: { sets: [set('60', '10', false)] }, w2_chestDay_mc_press: { sets: [set('62.5', '6')] } },
+    logs: {
+      w1_chestDay_mc_press: { sets: [set('60', '10', false)] },
+      w2_chestDay_mc_press: { sets: [set('62.5', '6')] },
+    },
   };
   const freeLog = {
     '2026-11-20': { items: [{ key: 'a', exId: chest, name: 'x', sets: [set('40', '15'), set('45', '12')] }] },
@@ -95,7 +104,10 @@ describe('exerciseHistory', () => {
   it('leaves out the other exercises, and free items named by the user', () => {
     const other = exerciseHistory('pec_deck', cycles, current, freeLog);
     expect(other.rows.map((row) => row.id)).toEqual(['d2026-12-01', 'c1w4']);
-    expect(exerciseHistory('nothing', cycles, current, { d: { items: [{ key: 'k', exId: null, name: 'z', sets: [] }] } }).rows).toEqual([]);
+    expect(
+      exerciseHistory('nothing', cycles, current, { d: { items: [{ key: 'k', exId: null, name: 'z', sets: [] }] } })
+        .rows,
+    ).toEqual([]);
   });
 
   it('counts each exercise once per week or free day', () => {

@@ -78,7 +78,11 @@ const liftedSet = (w: unknown, r: unknown): LiftedSet => {
 /** The sets of a log that were done; a legacy log gives its done count of its one weight. */
 export const liftedSets = (log: unknown): LiftedSet[] => {
   const list = setList(log);
-  if (list) return list.filter(isRecord).filter((item) => item.done).map((item) => liftedSet(item.w, item.r));
+  if (list)
+    return list
+      .filter(isRecord)
+      .filter((item) => item.done)
+      .map((item) => liftedSet(item.w, item.r));
   if (!isRecord(log) || storedText(log.weight) === '') return [];
   const done = typeof log.done === 'number' && Number.isFinite(log.done) ? Math.floor(log.done) : 0;
   return Array.from({ length: Math.max(done, 1) }, () => liftedSet(log.weight, ''));
@@ -121,7 +125,12 @@ const row = (place: HistoryPlace, time: number, sets: LiftedSet[], rpe: string, 
 });
 
 /** The weeks of one cycle's logs in which the exercise had a set done. */
-const weekRows = (logs: Logs, cycle: number, exerciseSuffix: string, weekTime: (week: number) => number): HistoryRow[] => {
+const weekRows = (
+  logs: Logs,
+  cycle: number,
+  exerciseSuffix: string,
+  weekTime: (week: number) => number,
+): HistoryRow[] => {
   const rows: HistoryRow[] = [];
   const ending = `_${exerciseSuffix}`;
   for (const key of Object.keys(logs)) {
@@ -186,7 +195,9 @@ export const exerciseHistory = (
       const close = closedTime(cycle.closedAt);
       rows.push(...weekRows(cycle.logs, cycle.number, suffix, (week) => close - (MAX_WEEKS - week) * WEEK_MS));
     }
-    rows.push(...weekRows(current.logs, current.number, suffix, (week) => current.now - (current.week - week) * WEEK_MS));
+    rows.push(
+      ...weekRows(current.logs, current.number, suffix, (week) => current.now - (current.week - week) * WEEK_MS),
+    );
   }
   rows.sort(newestFirst);
   let best: BestSet | null = null;
@@ -232,9 +243,7 @@ const exerciseIdOf = (rest: string): string => rest.slice(rest.indexOf('_') + 1)
 
 /** Whether a cycle holds anything the lifter logged: a done set, an effort level or a note. */
 export const hasLoggedWork = (logs: Logs): boolean =>
-  Object.values(logs).some(
-    (log) => liftedSets(log).length > 0 || text(log?.rpe) !== '' || text(log?.notes) !== '',
-  );
+  Object.values(logs).some((log) => liftedSets(log).length > 0 || text(log?.rpe) !== '' || text(log?.notes) !== '');
 
 /** Done sets of every exercise in a cycle's logs. */
 export const doneSetCount = (logs: Logs): number =>

@@ -42,4 +42,12 @@ export {
   hasLoggedWork,
   doneSetCount,
 } from './exerciseHistory';
-export type { KeptCycle, LiftedSet, HistoryPlace, HistoryRow, BestSet, ExerciseHistory, CurrentCycle } from './exerciseHistory';
+export type {
+  KeptCycle,
+  LiftedSet,
+  HistoryPlace,
+  HistoryRow,
+  BestSet,
+  ExerciseHistory,
+  CurrentCycle,
+} from './exerciseHistory';

@@ -19,7 +19,9 @@ import type { DayOff, Exercise, Logs, Workout } from './types';
 const ex = (id: string, sets: number, optional = false) => ({ id, sets, optional }) as Exercise;
 const day = (id: string, exercises: Exercise[]) => ({ id, ex: exercises }) as Workout;
 
-const done = (n: number, of = n) => ({ sets: Array.from({ length: of }, (_, i) => ({ w: '60', r: '8', done: i < n })) });
+const done = (n: number, of = n) => ({
+  sets: Array.from({ length: of }, (_, i) => ({ w: '60', r: '8', done: i < n })),
+});
 const EMPTY = { w: '', r: '', done: false };
 
 describe('keys', () => {
@@ -45,19 +47,39 @@ describe('keys', () => {
 describe('readSets', () => {
   it.each<[string, unknown, number, unknown[]]>([
     ['no log', undefined, 2, [EMPTY, EMPTY]],
-    ['a legacy log', { done: 2, weight: '60' }, 3, [
-      { w: '60', r: '', done: true },
-      { w: '60', r: '', done: true },
-      { w: '60', r: '', done: false },
-    ]],
+    [
+      'a legacy log',
+      { done: 2, weight: '60' },
+      3,
+      [
+        { w: '60', r: '', done: true },
+        { w: '60', r: '', done: true },
+        { w: '60', r: '', done: false },
+      ],
+    ],
     ['a legacy log with a weight only', { done: 0, weight: '60' }, 1, [{ w: '60', r: '', done: false }]],
     ['only notes and rpe', { notes: 'x', rpe: '8', done: 0, weight: '' }, 2, [EMPTY, EMPTY]],
-    ['a short list is padded', { sets: [{ w: '50', r: '10', done: true }] }, 2, [{ w: '50', r: '10', done: true }, EMPTY]],
+    [
+      'a short list is padded',
+      { sets: [{ w: '50', r: '10', done: true }] },
+      2,
+      [{ w: '50', r: '10', done: true }, EMPTY],
+    ],
     ['a long list is cut', done(6), 1, [{ w: '60', r: '8', done: true }]],
     ['the list wins over legacy fields', { sets: [], done: 3, weight: '70' }, 1, [EMPTY]],
-    ['numbers and truthy marks from a backup', { sets: [{ w: 62.5, r: 8, done: 1 }] }, 1, [{ w: '62.5', r: '8', done: true }]],
+    [
+      'numbers and truthy marks from a backup',
+      { sets: [{ w: 62.5, r: 8, done: 1 }] },
+      1,
+      [{ w: '62.5', r: '8', done: true }],
+    ],
     ['a legacy number weight', { done: 1, weight: 40 }, 1, [{ w: '40', r: '', done: true }]],
-    ['elements that are no records', { sets: [null, 7, 'x', [1], { w: {}, r: NaN }] }, 5, [EMPTY, EMPTY, EMPTY, EMPTY, EMPTY]],
+    [
+      'elements that are no records',
+      { sets: [null, 7, 'x', [1], { w: {}, r: NaN }] },
+      5,
+      [EMPTY, EMPTY, EMPTY, EMPTY, EMPTY],
+    ],
     ['a sets field that is no list', { sets: { 0: { done: true } } }, 1, [EMPTY]],
     ['a log that is null', null, 1, [EMPTY]],
     ['a log that is a list', [{ done: true }], 1, [EMPTY]],
@@ -87,7 +109,12 @@ describe('doneCount', () => {
     ['a fractional legacy count', { done: 2.7 }, undefined, 2],
     ['only notes', { notes: 'x', done: 0, weight: '' }, 4, 0],
     ['no log', undefined, 4, 0],
-    ['only records with a truthy mark count', { sets: [{ done: true }, { done: 0 }, true, null, 'done', { done: 'y' }] }, undefined, 2],
+    [
+      'only records with a truthy mark count',
+      { sets: [{ done: true }, { done: 0 }, true, null, 'done', { done: 'y' }] },
+      undefined,
+      2,
+    ],
     ['a legacy count of another type', { done: '3' }, undefined, 0],
     ['a negative legacy count', { done: -2 }, undefined, 0],
     ['an endless legacy count', { done: Infinity }, undefined, 0],

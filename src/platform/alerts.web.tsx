@@ -31,7 +31,9 @@ const press = (alert: OpenAlert, button: AlertButton) => {
 
 /** The button that back and Escape press: the cancel button, or the lone button of an informational alert. */
 const cancelOf = (alert: OpenAlert | undefined): AlertButton | undefined =>
-  alert && (alert.buttons.find((button) => button.style === 'cancel') ?? (alert.buttons.length === 1 ? alert.buttons[0] : undefined));
+  alert &&
+  (alert.buttons.find((button) => button.style === 'cancel') ??
+    (alert.buttons.length === 1 ? alert.buttons[0] : undefined));
 
 export function AlertHost() {
   const alert = useSyncExternalStore(alerts.subscribe, alerts.current, alerts.current);

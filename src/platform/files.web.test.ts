@@ -44,7 +44,10 @@ describe('shareFile', () => {
   });
 
   it('reports a share sheet closed without sharing, and downloads nothing', async () => {
-    setShare(() => true, jest.fn(async () => Promise.reject(Object.assign(new Error('closed'), { name: 'AbortError' }))));
+    setShare(
+      () => true,
+      jest.fn(async () => Promise.reject(Object.assign(new Error('closed'), { name: 'AbortError' }))),
+    );
     expect(await shareFile(FILE, 'x')).toBe(false);
     expect(downloads).toEqual([]);
   });

@@ -47,7 +47,14 @@ export function RevealScrollView({ onScroll, onLayout, ...props }: ScrollViewPro
   return (
     <RevealContext.Provider value={reveal}>
       {/* React Native's types declare the inner view's ref as never empty. */}
-      <ScrollView ref={scroller} innerViewRef={content as RefObject<View>} scrollEventThrottle={32} onScroll={scrolled} onLayout={laidOut} {...props} />
+      <ScrollView
+        ref={scroller}
+        innerViewRef={content as RefObject<View>}
+        scrollEventThrottle={32}
+        onScroll={scrolled}
+        onLayout={laidOut}
+        {...props}
+      />
     </RevealContext.Provider>
   );
 }

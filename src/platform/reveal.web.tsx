@@ -4,7 +4,9 @@ import type * as Native from './reveal';
 export type { Reveal } from './reveal';
 
 // The browser scrolls every scrolling box around an element into place by itself.
-export const RevealScrollView = ((props: ScrollViewProps) => <ScrollView {...props} />) satisfies typeof Native.RevealScrollView;
+export const RevealScrollView = ((props: ScrollViewProps) => (
+  <ScrollView {...props} />
+)) satisfies typeof Native.RevealScrollView;
 
 const revealInPage = (target: View | null): void => {
   const element = target as unknown as HTMLElement | null;

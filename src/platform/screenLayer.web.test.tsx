@@ -7,7 +7,12 @@ import { domRootPerTest } from './testing/domRoot';
 Object.defineProperty(globalThis, 'CSS', { configurable: true, value: { supports: () => true } });
 type Kept = CSSStyleDeclaration & { keptContentVisibility?: string };
 const { setProperty, removeProperty } = CSSStyleDeclaration.prototype;
-CSSStyleDeclaration.prototype.setProperty = function (this: Kept, name: string, value: string | null, priority?: string) {
+CSSStyleDeclaration.prototype.setProperty = function (
+  this: Kept,
+  name: string,
+  value: string | null,
+  priority?: string,
+) {
   if (name === 'content-visibility') this.keptContentVisibility = value ?? '';
   setProperty.call(this, name, value, priority);
 };

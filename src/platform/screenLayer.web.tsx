@@ -24,7 +24,8 @@ const whenIdle = (run: () => void) => {
     setTimeout(run, 50);
     return;
   }
-  const wait = (deadline: IdleDeadline) => (deadline.timeRemaining() < LONG_IDLE_MS ? requestIdleCallback(wait) : run());
+  const wait = (deadline: IdleDeadline) =>
+    deadline.timeRemaining() < LONG_IDLE_MS ? requestIdleCallback(wait) : run();
   requestIdleCallback(wait);
 };
 
@@ -47,7 +48,9 @@ const defineLayer = () => {
         get: (target, name) => {
           if (name === 'setProperty')
             return (property: string, value: string | null, priority?: string) =>
-              property === 'display' && value === 'none' ? this.hide(true) : target.setProperty(property, value, priority);
+              property === 'display' && value === 'none'
+                ? this.hide(true)
+                : target.setProperty(property, value, priority);
           const value: unknown = Reflect.get(target, name, target);
           return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
         },
@@ -109,7 +112,10 @@ const LAYER: CSSProperties = {
 /** One screen of the stack, laid over the others in the screens' area; it fades in when shown. */
 export function ScreenLayer({ duration, children }: { duration: number; children?: ReactNode }) {
   // Attached each time the screen is shown: it fades in as one drawn anew would.
-  const fade = useCallback((node: HTMLElement | null) => void node?.animate?.(FADE_KEYFRAMES, { duration, easing: 'ease-out', fill: 'both' }), [duration]);
+  const fade = useCallback(
+    (node: HTMLElement | null) => void node?.animate?.(FADE_KEYFRAMES, { duration, easing: 'ease-out', fill: 'both' }),
+    [duration],
+  );
   if (typeof customElements !== 'undefined' && !customElements.get(TAG)) defineLayer();
   return createElement(TAG, { ref: fade, style: LAYER }, children);
 }

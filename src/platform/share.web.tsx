@@ -43,7 +43,9 @@ const openSheet = (request: ShareRequest, options?: ShareOptions) =>
 export const shareText = async (request: ShareRequest, options?: ShareOptions): Promise<void> => {
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
     try {
-      await navigator.share(request.title ? { text: request.message, title: request.title } : { text: request.message });
+      await navigator.share(
+        request.title ? { text: request.message, title: request.title } : { text: request.message },
+      );
       return;
     } catch (error) {
       if (isAbort(error)) return;
@@ -99,8 +101,18 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
 
   return (
     <View style={[dialog.backdrop, dialog.sheetBackdrop]}>
-      <Pressable style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }} onPress={close} aria-label="إغلاق" />
-      <View style={[dialog.box, dialog.sheet]} role="dialog" aria-modal testID="share-sheet" aria-label={sheet.title ?? 'مشاركة'}>
+      <Pressable
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+        onPress={close}
+        aria-label="إغلاق"
+      />
+      <View
+        style={[dialog.box, dialog.sheet]}
+        role="dialog"
+        aria-modal
+        testID="share-sheet"
+        aria-label={sheet.title ?? 'مشاركة'}
+      >
         {sheet.title ? <Text style={dialog.title}>{sheet.title}</Text> : null}
         <ScrollView style={{ flexShrink: 1 }}>
           <View style={dialog.shared} testID="share-text">

@@ -29,7 +29,8 @@ export function SheetHost({ onClose, children }: SheetHostProps) {
     if (!element.isConnected) document.body.append(element);
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const keepFocus = (event: FocusEvent) => {
-      if (event.target instanceof Node && !element.contains(event.target)) element.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+      if (event.target instanceof Node && !element.contains(event.target))
+        element.querySelector<HTMLElement>(FOCUSABLE)?.focus();
     };
     document.addEventListener('focusin', keepFocus);
     return () => {

@@ -48,6 +48,12 @@ const styles = lazySheet({
   wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12, backgroundColor: C.bg },
   title: { color: STEEL[100], fontSize: 20, fontWeight: '700' },
   text: { color: STEEL[300], fontSize: 15, textAlign: 'center' },
-  button: { marginTop: 8, backgroundColor: VOLT[500], borderRadius: RADIUS.pill, paddingVertical: 12, paddingHorizontal: 24 },
+  button: {
+    marginTop: 8,
+    backgroundColor: VOLT[500],
+    borderRadius: RADIUS.pill,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
   buttonText: { color: ONYX[900], fontSize: 15, fontWeight: '700' },
 });

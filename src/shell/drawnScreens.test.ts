@@ -54,7 +54,12 @@ describe('departed', () => {
     ['counts every screen that home replaced', ['home', 'day', 'exercise'], ['home'], { '1:day': 4, '2:exercise': 1 }],
     ['counts the one replaced at its place by another', ['home', 'day'], ['home', 'free'], { '1:day': 4 }],
     ['counts nothing when a screen comes on top', ['home', 'day'], ['home', 'day', 'exercise'], { '1:day': 3 }],
-    ['counts nothing for an exercise replaced by the next one', ['home', 'day', 'exercise'], ['home', 'day', 'exercise'], { '1:day': 3 }],
+    [
+      'counts nothing for an exercise replaced by the next one',
+      ['home', 'day', 'exercise'],
+      ['home', 'day', 'exercise'],
+      { '1:day': 3 },
+    ],
   ] as const)('%s', (_name, before, now, expected) => {
     expect(departed({ '1:day': 3 }, before, now)).toEqual(expected);
   });

@@ -40,15 +40,20 @@ export const drawnScreens = (stack: readonly ScreenName[], departures: Departure
   const drawn: DrawnScreen[] = [];
   for (let depth = 0; depth <= stack.length; depth++) {
     const own = stack[depth];
-    const leads = ahead && depth > 0 ? LEADS_TO[stack[depth - 1]] ?? [] : [];
+    const leads = ahead && depth > 0 ? (LEADS_TO[stack[depth - 1]] ?? []) : [];
     const here = own === undefined || leads.includes(own) ? leads : [...leads, own];
-    for (const screen of here) drawn.push({ key: keyAt(depth, screen, departures), screen, shown: depth === top && screen === own });
+    for (const screen of here)
+      drawn.push({ key: keyAt(depth, screen, departures), screen, shown: depth === top && screen === own });
   }
   return drawn;
 };
 
 /** The departures once the stack is `now` where it was `before`: each place whose screen went. */
-export const departed = (departures: Departures, before: readonly ScreenName[], now: readonly ScreenName[]): Departures => {
+export const departed = (
+  departures: Departures,
+  before: readonly ScreenName[],
+  now: readonly ScreenName[],
+): Departures => {
   let next = departures;
   before.forEach((screen, depth) => {
     if (now[depth] === screen) return;

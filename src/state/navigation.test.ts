@@ -2,7 +2,10 @@ import type { Exercise } from '../model';
 import { goBack, goTo, shownScreen, type ScreenName } from './navigation';
 import { initialState, type AppState } from './state';
 
-const withStack = (...screens: ScreenName[]): AppState => ({ ...initialState, stack: screens.map((screen) => ({ screen })) });
+const withStack = (...screens: ScreenName[]): AppState => ({
+  ...initialState,
+  stack: screens.map((screen) => ({ screen })),
+});
 const names = (state: AppState) => state.stack.map((entry) => entry.screen);
 const ex = (id: string) => ({ id }) as Exercise;
 

@@ -27,7 +27,8 @@ export const createOperations = (store: AppStore, storage: StorageLink = createS
 
   const backup = createBackupOperations(store, storage);
   const { replaceLogs, askThenReplace } = backup;
-  const updateFree = (change: (freeLog: FreeLog) => FreeLog) => update((s) => withField(s, 'freeLog', change(s.freeLog)));
+  const updateFree = (change: (freeLog: FreeLog) => FreeLog) =>
+    update((s) => withField(s, 'freeLog', change(s.freeLog)));
   const navigate = (screen: ScreenName, options?: GoToOptions) => update((s) => goTo(s, screen, options));
   const goHome = () => navigate('home');
   const saveWeek = (week: number) => update((s) => withField(s, 'week', week));
@@ -103,7 +104,11 @@ export const createOperations = (store: AppStore, storage: StorageLink = createS
     },
     clearAllLogs: () =>
       replaceLogs(
-        { title: 'مسح كل السجلات؟', message: 'سيتم مسح كل أسابيع التمرين. القياسات ستبقى كما هي.', confirmText: 'مسح الكل' },
+        {
+          title: 'مسح كل السجلات؟',
+          message: 'سيتم مسح كل أسابيع التمرين. القياسات ستبقى كما هي.',
+          confirmText: 'مسح الكل',
+        },
         'مسح كل السجلات',
         (logs) => (Object.keys(logs).length === 0 ? logs : {}),
       ),

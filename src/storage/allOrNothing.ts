@@ -46,4 +46,6 @@ export const writeAllOrNothing = async (device: KeyValueStorage, writes: readonl
 /** A store that refused a write for want of room: the fix is to make room, not to try again. */
 export const isNoRoom = (error: unknown): boolean =>
   error instanceof Error &&
-  (error.name === 'QuotaExceededError' || /quota|full|space/i.test(error.message) || (error as { code?: unknown }).code === 22);
+  (error.name === 'QuotaExceededError' ||
+    /quota|full|space/i.test(error.message) ||
+    (error as { code?: unknown }).code === 22);

@@ -45,9 +45,19 @@ describe('the free log, a day a key', () => {
     // that still names the same days; a new day is written, then the index that names it.
     const before = fake.writes().length;
     await change(typeInto('2026-12-20', '62'));
-    expect(fake.writes().slice(before).map((w) => w.key)).toEqual([freeDayKey('2026-12-20')]);
+    expect(
+      fake
+        .writes()
+        .slice(before)
+        .map((w) => w.key),
+    ).toEqual([freeDayKey('2026-12-20')]);
     await change((s) => ({ ...s, freeLog: { ...s.freeLog, '2026-12-21': day('d') } }));
-    expect(fake.writes().slice(before + 1).map((w) => w.key)).toEqual([freeDayKey('2026-12-21'), FREE_DAYS_KEY]);
+    expect(
+      fake
+        .writes()
+        .slice(before + 1)
+        .map((w) => w.key),
+    ).toEqual([freeDayKey('2026-12-21'), FREE_DAYS_KEY]);
     expect(JSON.parse(fake.data.get(FREE_DAYS_KEY)!)).toEqual([...Object.keys(WHOLE), '2026-12-21']);
   });
 
@@ -90,7 +100,10 @@ describe('the free log, a day a key', () => {
   });
 
   it('is no empty value when a day cannot be read: no free key is written until it can be', async () => {
-    const stored = { [FREE_DAYS_KEY]: JSON.stringify(['2026-12-18']), [freeDayKey('2026-12-18')]: JSON.stringify(day('a')) };
+    const stored = {
+      [FREE_DAYS_KEY]: JSON.stringify(['2026-12-18']),
+      [freeDayKey('2026-12-18')]: JSON.stringify(day('a')),
+    };
     const { fake, app, change } = await start(stored, freeDayKey('2026-12-18'));
     await change((s) => ({ ...s, freeLog: { ...s.freeLog, '2026-12-20': day('c') } }));
     expect(fake.writes()).toEqual([]);

@@ -40,7 +40,9 @@ export const readFreeLog = async (read: (key: string) => Promise<StoredRead>): P
     if (!whole.ok || whole.value === undefined) return whole;
     return { ok: true, value: whole.value, held: [[WHOLE_FREE_LOG_KEY, whole.value]] };
   }
-  const dateKeys = Array.isArray(index.value) ? index.value.filter((key): key is string => typeof key === 'string') : [];
+  const dateKeys = Array.isArray(index.value)
+    ? index.value.filter((key): key is string => typeof key === 'string')
+    : [];
   const days: [string, unknown][] = [];
   for (const dateKey of dateKeys) {
     const day = await read(freeDayKey(dateKey));

@@ -11,7 +11,9 @@ const stored = fc.letrec((tie) => ({
     fc.constant(() => 0),
     fc.date({ noInvalidDate: true }),
     fc.array(tie('value'), { maxLength: 4 }),
-    fc.dictionary(fc.oneof(fc.string(), fc.constantFrom('__proto__', '0', '10', 'toJSON')), tie('value'), { maxKeys: 4 }),
+    fc.dictionary(fc.oneof(fc.string(), fc.constantFrom('__proto__', '0', '10', 'toJSON')), tie('value'), {
+      maxKeys: 4,
+    }),
   ),
 }));
 
@@ -37,12 +39,17 @@ describe('jsonText', () => {
 
   it('a changed entry is written anew while the unchanged ones keep their text', () => {
     fc.assert(
-      fc.property(fc.dictionary(fc.string(), stored.value, { maxKeys: 6 }), fc.string(), stored.value, (map, key, entry) => {
-        outcome(() => jsonText(map)); // the texts of the entries are kept from here
-        const changed = { ...map, [key]: entry };
-        expect(outcome(() => jsonText(changed))).toBe(outcome(() => JSON.stringify(changed)));
-        expect(outcome(() => jsonText(map))).toBe(outcome(() => JSON.stringify(map)));
-      }),
+      fc.property(
+        fc.dictionary(fc.string(), stored.value, { maxKeys: 6 }),
+        fc.string(),
+        stored.value,
+        (map, key, entry) => {
+          outcome(() => jsonText(map)); // the texts of the entries are kept from here
+          const changed = { ...map, [key]: entry };
+          expect(outcome(() => jsonText(changed))).toBe(outcome(() => JSON.stringify(changed)));
+          expect(outcome(() => jsonText(map))).toBe(outcome(() => JSON.stringify(map)));
+        },
+      ),
       { numRuns: 300 },
     );
   });

@@ -92,7 +92,9 @@ describe('the kept cycles in the store', () => {
 
     await change((s) => removeKeptCycle(s, 4));
     expect(historyCalls(fake)).toEqual([`set ${HISTORY_INDEX_KEY}`, `remove ${cycleKey(4)}`]);
-    expect(JSON.parse(fake.data.get(HISTORY_INDEX_KEY) as string).map((e: { number: number }) => e.number)).not.toContain(4);
+    expect(
+      JSON.parse(fake.data.get(HISTORY_INDEX_KEY) as string).map((e: { number: number }) => e.number),
+    ).not.toContain(4);
   });
 
   it('writes a cycle again at the next change when its write failed', async () => {

@@ -39,7 +39,9 @@ export const keptCyclesOf = (list: readonly unknown[]): KeptCycle[] => {
     if (cycle && !byNumber.has(cycle.number)) byNumber.set(cycle.number, cycle);
   }
   const cycles = [...byNumber.values()].sort((a, b) => a.number - b.number);
-  return cycles.length === list.length && cycles.every((cycle, i) => cycle === list[i]) ? (list as KeptCycle[]) : cycles;
+  return cycles.length === list.length && cycles.every((cycle, i) => cycle === list[i])
+    ? (list as KeptCycle[])
+    : cycles;
 };
 
 /** The index's entry of a cycle: what the list of cycles shows without reading the cycle. */

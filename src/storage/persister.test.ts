@@ -58,13 +58,29 @@ describe('start-up load', () => {
       previous = now;
     });
     // Reads that give their text back as stored, so each one replaces its value.
-    const every = { [K.logs]: '{}', [K.measure]: json(DEFAULT_MEASURE), [K.week]: '{"week":2}', [K.bodyReadings]: '[]' };
+    const every = {
+      [K.logs]: '{}',
+      [K.measure]: json(DEFAULT_MEASURE),
+      [K.week]: '{"week":2}',
+      [K.bodyReadings]: '[]',
+    };
     for (const [key, text] of Object.entries(every)) fake.data.set(key, text);
     await createPersister(app, fake.store, () => undefined).load();
     expect(fake.calls.map((c) => c.key)).toEqual([
-      K.logs, K.measure, K.week, K.bodyReadings, K.profile, K.workoutCustom, K.dayOff, K.todayPick, K.lastExportAt,
+      K.logs,
+      K.measure,
+      K.week,
+      K.bodyReadings,
+      K.profile,
+      K.workoutCustom,
+      K.dayOff,
+      K.todayPick,
+      K.lastExportAt,
       // No index of free days yet: the whole free log of before is read.
-      K.freeLog, WHOLE_FREE_LOG_KEY, K.keptCycles, K.safetyCopies,
+      K.freeLog,
+      WHOLE_FREE_LOG_KEY,
+      K.keptCycles,
+      K.safetyCopies,
     ]);
     expect(applied).toEqual(['logs', 'measure', 'week', 'bodyReadings', 'hydrated']);
   });
@@ -96,7 +112,12 @@ describe('start-up load', () => {
     ['logs that are a list', K.logs, '[1]', { logs: {} }],
     ['a measure that is a number', K.measure, '5', { measure: DEFAULT_MEASURE }],
     ['a body value that is a record', K.bodyReadings, '{"a":1}', { bodyReadings: [] }],
-    ['a body list with a number in it', K.bodyReadings, '[3,{"date":"2026-01-01"}]', { bodyReadings: [{ date: '2026-01-01' }] }],
+    [
+      'a body list with a number in it',
+      K.bodyReadings,
+      '[3,{"date":"2026-01-01"}]',
+      { bodyReadings: [{ date: '2026-01-01' }] },
+    ],
     ['a profile that is a list', K.profile, '[1,2]', { profile: DEFAULT_PROFILE }],
     ['a profile without goal', K.profile, '{"name":"Ali"}', { profile: { ...DEFAULT_PROFILE, name: 'Ali' } }],
     ['a dayOff that is a number', K.dayOff, '7', { dayOff: {} }],
@@ -183,7 +204,11 @@ describe('writes', () => {
     expect(fake.writes().map((w) => w.key)).toEqual([K.logs, K.measure]);
     fake.releaseOne();
     await flush();
-    expect(fake.writes().map((w) => w.value)).toEqual(['{"a":{"notes":"1"}}', json(app.get().measure), '{"a":{"notes":"12"}}']);
+    expect(fake.writes().map((w) => w.value)).toEqual([
+      '{"a":{"notes":"1"}}',
+      json(app.get().measure),
+      '{"a":{"notes":"12"}}',
+    ]);
     fake.releaseAll();
     await flush();
     expect(fake.overlaps).toEqual([]);

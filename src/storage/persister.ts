@@ -56,7 +56,10 @@ export const partsOf = (row: AnyStoredValue, value: unknown): (readonly [string,
 /** Whether a key already holds a part: the very value, or an index built anew that names the same entries. */
 const holds = (held: unknown, part: unknown): boolean =>
   held === part ||
-  (Array.isArray(held) && Array.isArray(part) && held.length === part.length && part.every((entry, i) => entry === held[i]));
+  (Array.isArray(held) &&
+    Array.isArray(part) &&
+    held.length === part.length &&
+    part.every((entry, i) => entry === held[i]));
 
 const readRow = (device: KeyValueStorage, row: AnyStoredValue) =>
   row.split ? row.split.read((key) => readStored(device, key)) : readStored(device, row.key);

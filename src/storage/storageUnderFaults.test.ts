@@ -17,7 +17,9 @@ import * as records from '../state/transitions/records';
 
 // The data the operations below change; the kept cycles, spread over several keys, the reminder's
 // moment and the list of safety copies have their own tests.
-const STORED = BY_MEMBER_PLACE.filter((value) => !value.split).map((value) => [value.field, value.key, value.stored] as const);
+const STORED = BY_MEMBER_PLACE.filter((value) => !value.split).map(
+  (value) => [value.field, value.key, value.stored] as const,
+);
 
 interface PendingWrite {
   key: string;
@@ -90,26 +92,52 @@ const step = (run: Step['run'], model: Step['model']): Step => ({ run, model });
 const text = fc.constantFrom('', '60', '62,5', '٧٠', 'abc', ' 8 ');
 const steps: fc.Arbitrary<Step>[] = [
   fc.tuple(fc.constantFrom('name', 'age', 'weight'), text).map(([f, v]) =>
-    step(() => ops.patchProfile(f, v), (s) => records.patchProfile(s, f, v)),
+    step(
+      () => ops.patchProfile(f, v),
+      (s) => records.patchProfile(s, f, v),
+    ),
   ),
   fc.tuple(fc.constantFrom('waist', 'arm'), text).map(([f, v]) =>
-    step(() => ops.patchMeasure(f, v), (s) => records.patchMeasure(s, f, v)),
+    step(
+      () => ops.patchMeasure(f, v),
+      (s) => records.patchMeasure(s, f, v),
+    ),
   ),
   fc.integer({ min: 0, max: 3 }).map((i) =>
-    step(() => ops.toggleSetDone('chestDay', press, i), (s) => programme.toggleSetDone(s, 'chestDay', press, i)),
+    step(
+      () => ops.toggleSetDone('chestDay', press, i),
+      (s) => programme.toggleSetDone(s, 'chestDay', press, i),
+    ),
   ),
   fc.tuple(fc.integer({ min: 0, max: 3 }), text).map(([i, v]) =>
-    step(() => ops.updateSet('chestDay', press, i, 'w', v), (s) => programme.updateSet(s, 'chestDay', press, i, 'w', v)),
+    step(
+      () => ops.updateSet('chestDay', press, i, 'w', v),
+      (s) => programme.updateSet(s, 'chestDay', press, i, 'w', v),
+    ),
   ),
   fc.constantFrom<Mode>('core', 'optional', 'hidden').map((m) =>
-    step(() => ops.setExerciseMode('chestDay', 'pec_deck', m), (s) => programme.setExerciseMode(s, 'chestDay', 'pec_deck', m)),
+    step(
+      () => ops.setExerciseMode('chestDay', 'pec_deck', m),
+      (s) => programme.setExerciseMode(s, 'chestDay', 'pec_deck', m),
+    ),
   ),
-  fc.constant(step(() => ops.resetWorkoutCustom('chestDay'), (s) => programme.resetWorkoutCustom(s, 'chestDay'))),
+  fc.constant(
+    step(
+      () => ops.resetWorkoutCustom('chestDay'),
+      (s) => programme.resetWorkoutCustom(s, 'chestDay'),
+    ),
+  ),
   fc.integer({ min: 1, max: 2 }).map((w) =>
-    step(() => ops.toggleDayOff(w, 'legsDay'), (s) => programme.toggleDayOff(s, w, 'legsDay')),
+    step(
+      () => ops.toggleDayOff(w, 'legsDay'),
+      (s) => programme.toggleDayOff(s, w, 'legsDay'),
+    ),
   ),
   fc.constantFrom('chestDay', 'backDay').map((id) =>
-    step(() => ops.setTodayWorkout(DAY, id), (s) => records.setTodayWorkout(s, DAY, id, Date.now())),
+    step(
+      () => ops.setTodayWorkout(DAY, id),
+      (s) => records.setTodayWorkout(s, DAY, id, Date.now()),
+    ),
   ),
   fc.constant(
     step(
@@ -123,7 +151,12 @@ const steps: fc.Arbitrary<Step>[] = [
       (s) => ({ ...s, bodyReadings: [...s.bodyReadings, { date: DAY } as never] }),
     ),
   ),
-  fc.constant(step(() => ops.clearFreeDay(DAY), (s) => ({ ...s, freeLog: free.clearFreeDay(s.freeLog, DAY) }))),
+  fc.constant(
+    step(
+      () => ops.clearFreeDay(DAY),
+      (s) => ({ ...s, freeLog: free.clearFreeDay(s.freeLog, DAY) }),
+    ),
+  ),
 ];
 
 /** Stored fields compared without the free items' keys, which are random. */
@@ -145,7 +178,11 @@ const totals = { sequences: 0, operations: 0, faults: 0 };
 
 beforeEach(() => jest.spyOn(log, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => console.info(`store under faults: ${totals.sequences} sequences, ${totals.operations} operations, ${totals.faults} failed writes`));
+afterAll(() =>
+  console.info(
+    `store under faults: ${totals.sequences} sequences, ${totals.operations} operations, ${totals.faults} failed writes`,
+  ),
+);
 
 it('keeps every change in memory, writes each key in order without overlap, and ends with the store equal to memory', async () => {
   await fc.assert(
@@ -164,7 +201,8 @@ it('keeps every change in memory, writes each key in order without overlap, and 
       let previous = shown;
       const record = () => {
         for (const [field, key, stored] of STORED) {
-          if (shown[field] !== previous[field]) changes.set(key, [...(changes.get(key) ?? []), JSON.stringify(stored(shown[field] as never))]);
+          if (shown[field] !== previous[field])
+            changes.set(key, [...(changes.get(key) ?? []), JSON.stringify(stored(shown[field] as never))]);
         }
         previous = shown;
       };
@@ -203,7 +241,8 @@ it('keeps every change in memory, writes each key in order without overlap, and 
       record();
 
       // (b) the store holds exactly what memory holds.
-      for (const [field, key, stored] of STORED) expect(fake.data.get(key)).toBe(JSON.stringify(stored(shown[field] as never)));
+      for (const [field, key, stored] of STORED)
+        expect(fake.data.get(key)).toBe(JSON.stringify(stored(shown[field] as never)));
       // (c) writes of one key never overlapped and were attempted in the order of the changes.
       expect(fake.overlaps()).toBe(0);
       for (const [, key] of STORED) expect(fake.attempts.get(key)).toEqual(changes.get(key));

@@ -1,10 +1,17 @@
-import { EX_BY_ID, storedText, type BodyReading, type FreeDay, type FreeItem, type FreeLog, type SetEntry } from '../model';
+import {
+  EX_BY_ID,
+  storedText,
+  type BodyReading,
+  type FreeDay,
+  type FreeItem,
+  type FreeLog,
+  type SetEntry,
+} from '../model';
 import { isRecord } from '../model/shapes';
 
 // The free log and the body readings are read deep on every draw, so a stored or pasted
 // value is brought to the shape this app writes once, where it enters the state. Values
 // already of that shape stay the very same objects; only malformed parts are repaired.
-
 
 const setEntryOf = (value: unknown): SetEntry => {
   if (!isRecord(value)) return { w: '', r: '', done: false };

@@ -1,4 +1,13 @@
-import { DEFAULT_MEASURE, DEFAULT_PROFILE, MAX_WEEKS, westernDigits, type FreeLog, type KeptCycle, type Logs, type Measure } from '../model';
+import {
+  DEFAULT_MEASURE,
+  DEFAULT_PROFILE,
+  MAX_WEEKS,
+  westernDigits,
+  type FreeLog,
+  type KeptCycle,
+  type Logs,
+  type Measure,
+} from '../model';
 import { FREE_DAYS_KEY, freeLogParts, readFreeLog } from './freeDays';
 import { HISTORY_INDEX_KEY, historyParts, keptCyclesOf, readHistory } from './keptCycles';
 import type { StoredRead } from './readStored';
@@ -220,10 +229,7 @@ export type AnyStoredValue = StoredValue<StoredField> & {
 const ROWS = STORED_VALUES as readonly StoredValue<StoredField>[] as readonly AnyStoredValue[];
 
 /** The storage key of each stored field. */
-export const KEY_OF = Object.fromEntries(ROWS.map((value) => [value.field, value.key])) as Record<
-  StoredField,
-  string
->;
+export const KEY_OF = Object.fromEntries(ROWS.map((value) => [value.field, value.key])) as Record<StoredField, string>;
 
 /** A row that the backup carries. */
 export type BackedUpValue = AnyStoredValue & { member: string; memberPlace: number };

@@ -17,7 +17,10 @@ export const renderWithApp = (ui: ReactElement, start: Partial<AppState> = {}) =
   const store = createAppStore({ ...initialState, hydrated: true, ...start });
   const device = createFakeStorage();
   const storage = createStorageLink();
-  storage.attach(device.store, createPersister(store, device.store, (run) => run()));
+  storage.attach(
+    device.store,
+    createPersister(store, device.store, (run) => run()),
+  );
   const ops = createOperations(store, storage);
   const view = render(<AppContext.Provider value={{ store, ops }}>{ui}</AppContext.Provider>);
   return {

@@ -34,9 +34,10 @@ export interface BadgeProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const boxColors = keyedStyles(
-  (colors: ToneColors): ViewStyle => ({ backgroundColor: colors.fill, borderColor: colors.border }),
-);
+const boxColors = keyedStyles((colors: ToneColors): ViewStyle => ({
+  backgroundColor: colors.fill,
+  borderColor: colors.border,
+}));
 
 export function Badge({ children, tone = 'tone', leading, style }: BadgeProps) {
   const colors = toneColors(tone);

@@ -15,7 +15,8 @@ const shownUri = () => image().props.source.uri;
 const opacity = () => StyleSheet.flatten(image().props.style).opacity ?? 1;
 const arts = () => screen.UNSAFE_queryAllByType(MachineArt).length;
 const images = () => screen.UNSAFE_queryAllByType(Image).length;
-const box = () => screen.UNSAFE_queryAllByType(View).find((view) => StyleSheet.flatten(view.props.style)?.overflow === 'hidden');
+const box = () =>
+  screen.UNSAFE_queryAllByType(View).find((view) => StyleSheet.flatten(view.props.style)?.overflow === 'hidden');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const load = () => fireEvent(image(), 'load');
 const fail = () => fireEvent(image(), 'error');

@@ -66,14 +66,17 @@ describe('a figure that fits its width', () => {
   it.each([
     ['fits', 100, '20px'],
     ['was drawn smaller', 159, '12px'],
-  ])('shown again with the figure it was measured with (it %s), is left to its new observer: nothing is read while it is drawn', (_, scroll, size) => {
-    widths.scroll = scroll;
-    draw('١٢٠٫٥');
-    observed();
-    draw('١٢٠٫٥', 'hidden');
-    expect(observers).toHaveLength(0);
-    reads = 0;
-    draw('١٢٠٫٥');
-    expect([reads, observers.length, fontSize()]).toEqual([0, 1, size]);
-  });
+  ])(
+    'shown again with the figure it was measured with (it %s), is left to its new observer: nothing is read while it is drawn',
+    (_, scroll, size) => {
+      widths.scroll = scroll;
+      draw('١٢٠٫٥');
+      observed();
+      draw('١٢٠٫٥', 'hidden');
+      expect(observers).toHaveLength(0);
+      reads = 0;
+      draw('١٢٠٫٥');
+      expect([reads, observers.length, fontSize()]).toEqual([0, 1, size]);
+    },
+  );
 });

@@ -67,7 +67,12 @@ export const FitText = (({ style, children, ...props }: TextProps) => {
 
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_SIZE;
   return (
-    <Text ref={node} numberOfLines={1} {...props} style={fit.scale === 1 ? style : [style, { fontSize: Math.floor(fontSize * fit.scale) }]}>
+    <Text
+      ref={node}
+      numberOfLines={1}
+      {...props}
+      style={fit.scale === 1 ? style : [style, { fontSize: Math.floor(fontSize * fit.scale) }]}
+    >
       {children}
     </Text>
   );

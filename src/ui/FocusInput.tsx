@@ -26,7 +26,9 @@ export const FocusInput = memo(function FocusInput({ style, onFocus, onBlur, ...
   );
   // A key redraws the field with the same style: its layout is not worked out again.
   const { box, field } = useMemo(() => fieldLayout(style, props.multiline), [style, props.multiline]);
-  const input = <TextInput {...props} style={[field, focused && st.inputFocused, styles.noOutline]} onFocus={focus} onBlur={blur} />;
+  const input = (
+    <TextInput {...props} style={[field, focused && st.inputFocused, styles.noOutline]} onFocus={focus} onBlur={blur} />
+  );
   return box ? <View style={box}>{input}</View> : input;
 });
 

@@ -11,8 +11,28 @@ const pathData = (name: string) => {
 describe('Icon', () => {
   it('holds the closed set of icons the screens name', () => {
     expect(ICON_NAMES).toEqual([
-      'back', 'chevronLeft', 'chevronRight', 'play', 'pause', 'plus', 'minus', 'check', 'undo', 'share', 'clock',
-      'dumbbell', 'trend', 'star', 'info', 'settings', 'rotate', 'flame', 'notebook', 'weight', 'trash', 'walk',
+      'back',
+      'chevronLeft',
+      'chevronRight',
+      'play',
+      'pause',
+      'plus',
+      'minus',
+      'check',
+      'undo',
+      'share',
+      'clock',
+      'dumbbell',
+      'trend',
+      'star',
+      'info',
+      'settings',
+      'rotate',
+      'flame',
+      'notebook',
+      'weight',
+      'trash',
+      'walk',
     ]);
   });
 
@@ -35,7 +55,8 @@ describe('Icon', () => {
   const paints = (name: string) => {
     const { UNSAFE_root } = render(<Svg>{ICONS[name]({ stroke: '#111111', fill: '#ABCDEF' })}</Svg>);
     const drawn: Drawn[] = UNSAFE_root.findAll((node: Drawn) => typeof node.type !== 'string' && node.type !== Svg);
-    const colours = (prop: string) => drawn.map((node) => node.props[prop]).filter((c): c is string => typeof c === 'string');
+    const colours = (prop: string) =>
+      drawn.map((node) => node.props[prop]).filter((c): c is string => typeof c === 'string');
     return {
       strokes: colours('stroke'),
       fills: colours('fill').filter((fill) => fill !== 'none'),
@@ -49,27 +70,33 @@ describe('Icon', () => {
     expect(new Set(fills)).toEqual(new Set(['#ABCDEF']));
   });
 
-  it.each(ICON_NAMES.filter((name) => !['play', 'pause', 'star'].includes(name)))('strokes "%s" and fills nothing', (name) => {
-    const { strokes, fills } = paints(name);
-    expect(fills).toEqual([]);
-    expect(new Set(strokes)).toEqual(new Set(['#111111']));
-  });
+  it.each(ICON_NAMES.filter((name) => !['play', 'pause', 'star'].includes(name)))(
+    'strokes "%s" and fills nothing',
+    (name) => {
+      const { strokes, fills } = paints(name);
+      expect(fills).toEqual([]);
+      expect(new Set(strokes)).toEqual(new Set(['#111111']));
+    },
+  );
 
   it.each([
     ['check', '#ABCDEF', 2, Path],
     ['plus', undefined, 1.75, Path],
     ['share', undefined, 1.75, G],
-  ])('strokes "%s" with round ends at its width, on its lone path or around its shapes', (name, color, width, painted) => {
-    render(<Icon name={name} color={color} />);
-    const paint = screen.UNSAFE_getAllByType(painted).find((node) => node.props.stroke)?.props;
-    expect(paint).toMatchObject({
-      stroke: color ?? '#E2E6EC',
-      strokeWidth: width,
-      strokeLinecap: 'round',
-      strokeLinejoin: 'round',
-      fill: 'none',
-    });
-  });
+  ])(
+    'strokes "%s" with round ends at its width, on its lone path or around its shapes',
+    (name, color, width, painted) => {
+      render(<Icon name={name} color={color} />);
+      const paint = screen.UNSAFE_getAllByType(painted).find((node) => node.props.stroke)?.props;
+      expect(paint).toMatchObject({
+        stroke: color ?? '#E2E6EC',
+        strokeWidth: width,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+        fill: 'none',
+      });
+    },
+  );
 
   it('draws the gear with eight rounded teeth whose tips reach 1 and 23 on both axes', () => {
     const [gear] = pathData('settings');

@@ -20,7 +20,14 @@ interface Props {
 }
 
 /** The round top-bar button holding one icon. */
-export const IconButton = memo(function IconButton({ icon, onPress, label, color = STEEL[200], size = 20, testID }: Props) {
+export const IconButton = memo(function IconButton({
+  icon,
+  onPress,
+  label,
+  color = STEEL[200],
+  size = 20,
+  testID,
+}: Props) {
   return (
     <Pressable
       testID={testID}

@@ -26,7 +26,17 @@ export function MachineArt({ type, accent = VOLT[500] }: MachineArtProps) {
           <Stop offset={1} stopColor="#1F242D" />
         </LinearGradient>
       </Defs>
-      <Rect x={4} y={4} width={92} height={92} rx={20} ry={20} fill={`url(#${tileId})`} stroke={accent} strokeWidth={2} />
+      <Rect
+        x={4}
+        y={4}
+        width={92}
+        height={92}
+        rx={20}
+        ry={20}
+        fill={`url(#${tileId})`}
+        stroke={accent}
+        strokeWidth={2}
+      />
       <Circle cx={50} cy={28} r={9} fill={FIGURE} />
       <Line x1={50} y1={37} x2={50} y2={62} stroke={FIGURE} strokeWidth={5} strokeLinecap="round" />
       {showsLegs(type) ? (

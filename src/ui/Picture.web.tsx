@@ -9,7 +9,9 @@ const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', hei
 const FILL_HIDDEN: CSSProperties = { ...FILL, opacity: 0 };
 
 export function Picture({ uri, hidden, onLoad, onError }: PictureProps) {
-  return <img src={uri} alt="" draggable={false} style={hidden ? FILL_HIDDEN : FILL} onLoad={onLoad} onError={onError} />;
+  return (
+    <img src={uri} alt="" draggable={false} style={hidden ? FILL_HIDDEN : FILL} onLoad={onLoad} onError={onError} />
+  );
 }
 
 // Checked against the phone's side, so that the two cannot drift apart.

@@ -77,9 +77,7 @@ export function Ring({ pct = 0, size = 60, stroke = 6, accent = VOLT[500], track
           />
         ) : null}
       </Svg>
-      <View style={styles.content}>
-        {children}
-      </View>
+      <View style={styles.content}>{children}</View>
     </View>
   );
 }

@@ -7,7 +7,9 @@ import { Text } from './typography';
 export const SectionHead = memo(function SectionHead({ title, caption }: { title: string; caption?: string }) {
   return (
     <View style={st.sectionHead}>
-      <Text style={st.sectionTitle} accessibilityRole="header">{title}</Text>
+      <Text style={st.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
       {caption ? <Text style={st.caption}>{caption}</Text> : null}
     </View>
   );

@@ -22,13 +22,7 @@ export interface TapAreaProps {
  * The web build draws it without the press machinery (TapArea.web.tsx).
  */
 export function TapArea({ style, hitSlop = 6, ...props }: TapAreaProps) {
-  return (
-    <Pressable
-      {...props}
-      hitSlop={hitSlop}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
-    />
-  );
+  return <Pressable {...props} hitSlop={hitSlop} style={({ pressed }) => [style, pressed && styles.pressed]} />;
 }
 
 const styles = lazySheet({

@@ -20,7 +20,9 @@ export const TopBar = memo(function TopBar({ kicker, title, caption, onBack, act
       <IconButton icon="back" label="رجوع" onPress={onBack} testID="back" />
       <View style={st.topBarTitleCol}>
         <Text style={st.topBarKicker}>{kicker}</Text>
-        <Text style={st.topBarTitle} accessibilityRole="header">{title}</Text>
+        <Text style={st.topBarTitle} accessibilityRole="header">
+          {title}
+        </Text>
         {caption ? <Text style={[st.caption, { marginTop: 4 }]}>{caption}</Text> : null}
       </View>
       {action}

@@ -3,7 +3,16 @@ import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { WORKOUTS, logKey, offKey } from '../model';
 import type { Exercise, Logs, Workout } from '../model';
 import { C, DAY_COLORS } from './theme';
-import { BAR_MAX, CHART_HEADROOM, CHART_HEIGHT, chartBars, chartDays, chartWidth, shortDay, WeekChart } from './WeekChart';
+import {
+  BAR_MAX,
+  CHART_HEADROOM,
+  CHART_HEIGHT,
+  chartBars,
+  chartDays,
+  chartWidth,
+  shortDay,
+  WeekChart,
+} from './WeekChart';
 
 const ex = (id: string, sets: number, optional = false): Exercise => ({
   id,

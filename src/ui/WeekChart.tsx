@@ -40,8 +40,7 @@ export const CHART_HEIGHT = 98 + CHART_HEADROOM;
 const BASELINE = BAR_MAX + CHART_HEADROOM;
 
 /** A day's name without its leading article, cut to three letters: "الأحد" → "أحد". */
-export const shortDay = (name: string | null | undefined): string =>
-  (name ?? '').replace(/^ال/, '').slice(0, 3);
+export const shortDay = (name: string | null | undefined): string => (name ?? '').replace(/^ال/, '').slice(0, 3);
 
 export const chartDays = (
   logs: Logs,

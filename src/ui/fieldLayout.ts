@@ -7,7 +7,10 @@ export interface FieldLayout {
 }
 
 // The phone lays a field out on its own already: the field takes its style as it is.
-export const fieldLayout = (style: StyleProp<TextStyle>, _multiline?: boolean): FieldLayout => ({ box: null, field: style });
+export const fieldLayout = (style: StyleProp<TextStyle>, _multiline?: boolean): FieldLayout => ({
+  box: null,
+  field: style,
+});
 
 /** The same for a line of text that never runs onto a second one. */
 export const lineLayout = (style: StyleProp<TextStyle>): FieldLayout => ({ box: null, field: style });

@@ -23,12 +23,31 @@ describe('fieldLayout on the web', () => {
     const { box, field } = fieldLayout([st.input, { flex: 1, minWidth: 0, textAlign: 'center', paddingVertical: 9 }]);
     // 29 of text, 9 above and below, a border of 1 each side: the 49 px the field had.
     expect(flat(box)).toEqual({ display: 'block', height: 49, flex: 1, minWidth: 0 });
-    expect(flat(field)).toMatchObject({ lineHeight: 29, width: '100%', height: '100%', contain: 'strict', textAlign: 'center', borderWidth: 1 });
+    expect(flat(field)).toMatchObject({
+      lineHeight: 29,
+      width: '100%',
+      height: '100%',
+      contain: 'strict',
+      textAlign: 'center',
+      borderWidth: 1,
+    });
     expect(flat(field)).not.toHaveProperty('flex');
   });
 
   it.each([
-    ['its own line height and sides', { fontSize: 15, lineHeight: 20, paddingTop: 4, paddingBottom: 6, borderTopWidth: 2, borderBottomWidth: 0, borderWidth: 1 }, 32],
+    [
+      'its own line height and sides',
+      {
+        fontSize: 15,
+        lineHeight: 20,
+        paddingTop: 4,
+        paddingBottom: 6,
+        borderTopWidth: 2,
+        borderBottomWidth: 0,
+        borderWidth: 1,
+      },
+      32,
+    ],
     ['an even padding', { fontSize: 15, padding: 5 }, 39],
     ['no size given: the field text of 14 px', {}, 26],
   ])('works out the height from %s', (_, style, height) => {
@@ -50,7 +69,13 @@ describe('fieldLayout on the web', () => {
   it('puts a line of text in a block of its line, the text drawn as a block so that it can be contained', () => {
     const { box, field } = lineLayout(st.suggestionTxt);
     expect(flat(box)).toEqual({ display: 'block', height: 29 });
-    expect(flat(field)).toMatchObject({ display: 'block', lineHeight: 29, contain: 'strict', textAlign: 'right', fontSize: 15 });
+    expect(flat(field)).toMatchObject({
+      display: 'block',
+      lineHeight: 29,
+      contain: 'strict',
+      textAlign: 'right',
+      fontSize: 15,
+    });
     // A field of the same style keeps the display a field has.
     expect(flat(fieldLayout(st.suggestionTxt).field)).not.toHaveProperty('display');
   });

@@ -12,16 +12,39 @@ import type { FieldLayout } from './fieldLayout';
 // Cairo's ascent and descent per em: its normal line height rounds each of them on its own.
 const ASCENT = 1.303;
 const DESCENT = 0.571;
-export const cairoLineHeight = (fontSize: number): number => Math.round(ASCENT * fontSize) + Math.round(DESCENT * fontSize);
+export const cairoLineHeight = (fontSize: number): number =>
+  Math.round(ASCENT * fontSize) + Math.round(DESCENT * fontSize);
 
 // react-native-web's own size for a field's text.
 const DEFAULT_FONT_SIZE = 14;
 
 // What sets the field's place and width in its row: the box takes these, the field the rest.
 const PLACING = new Set<string>([
-  'flex', 'flexGrow', 'flexShrink', 'flexBasis', 'width', 'minWidth', 'maxWidth', 'alignSelf',
-  'margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginStart', 'marginEnd',
-  'marginHorizontal', 'marginVertical', 'position', 'top', 'bottom', 'left', 'right', 'start', 'end', 'zIndex',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'width',
+  'minWidth',
+  'maxWidth',
+  'alignSelf',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+  'marginHorizontal',
+  'marginVertical',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'start',
+  'end',
+  'zIndex',
 ]);
 
 type Flat = Record<string, unknown>;

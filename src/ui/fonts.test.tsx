@@ -5,7 +5,9 @@ const load = (result: [boolean, Error | null]) => {
   jest.resetModules();
   jest.doMock('expo-font', () => ({ useFonts: jest.fn(() => result) }));
   jest.doMock('../platform/log', () => ({ warn: jest.fn() }));
-  rendering = jest.requireActual<typeof import('@testing-library/react-native/pure')>('@testing-library/react-native/pure');
+  rendering = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+    '@testing-library/react-native/pure',
+  );
   return {
     rtl: rendering,
     log: jest.requireMock<{ warn: jest.Mock }>('../platform/log'),

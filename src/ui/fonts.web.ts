@@ -20,4 +20,7 @@ export const faceStyle = (weight: FaceWeight): FaceStyle => ({
 });
 
 // Checked against the phone's side (less its font loader, which the web has no need of), so that the two cannot drift apart.
-export type WebApi = SameApi<Omit<typeof import('./fonts'), 'APP_FONTS' | 'FONT_TIMEOUT_MS'>, typeof import('./fonts.web')>;
+export type WebApi = SameApi<
+  Omit<typeof import('./fonts'), 'APP_FONTS' | 'FONT_TIMEOUT_MS'>,
+  typeof import('./fonts.web')
+>;

@@ -88,9 +88,7 @@ export const ICONS: Readonly<Record<string, Drawing>> = {
   dumbbell: ({ stroke }) =>
     line(stroke, 'M6.5 6.5L17.5 17.5M5 4L4 5L8 9M19 20L20 19L16 15M3 9L6 12M21 15L18 12M9 11L7 13M17 9L15 11'),
   trend: ({ stroke }) => line(stroke, 'M3 17L9 11L13 15L21 7M21 7H15M21 7V13'),
-  star: ({ fill }) => (
-    <Polygon points="12,2 15,9 22,9.5 17,14.5 18.5,22 12,18.5 5.5,22 7,14.5 2,9.5 9,9" fill={fill} />
-  ),
+  star: ({ fill }) => <Polygon points="12,2 15,9 22,9.5 17,14.5 18.5,22 12,18.5 5.5,22 7,14.5 2,9.5 9,9" fill={fill} />,
   // A stroke of no length shows as a dot through its round ends; a hair of length keeps every renderer drawing it.
   info: ({ stroke }) =>
     outline(
@@ -110,7 +108,10 @@ export const ICONS: Readonly<Record<string, Drawing>> = {
     ),
   rotate: ({ stroke }) => line(stroke, 'M21 12A9 9 0 0 0 6 5.3L3 8M3 2V8H9M3 12A9 9 0 0 0 18 18.7L21 16M21 22V16H15'),
   flame: ({ stroke }) =>
-    line(stroke, 'M5.5 9C4.6 10.2 4 11.5 4 13A6 6 0 0 0 16 13C16 9 13 7 10 4M8.5 14.5C8.5 16 9.6 17 11 17C12.4 17 13.5 16 13.5 14.5C13.5 11 11.5 8 10 4'),
+    line(
+      stroke,
+      'M5.5 9C4.6 10.2 4 11.5 4 13A6 6 0 0 0 16 13C16 9 13 7 10 4M8.5 14.5C8.5 16 9.6 17 11 17C12.4 17 13.5 16 13.5 14.5C13.5 11 11.5 8 10 4',
+    ),
   notebook: ({ stroke }) =>
     line(stroke, 'M4 4H19A1 1 0 0 1 20 5V21A1 1 0 0 1 19 22H4A2 2 0 0 1 2 20V6A2 2 0 0 1 4 4ZM2 6H20M6 4V22'),
   weight: ({ stroke }) =>

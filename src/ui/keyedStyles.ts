@@ -22,6 +22,7 @@ export function keyedStyles<K, S extends ViewStyle | TextStyle>(make: (key: K) =
 export const inkStyle = keyedStyles((color: string): TextStyle => ({ color }));
 
 /** A tinted badge's fill and border, from one colour. */
-export const tintStyle = keyedStyles(
-  (color: string): ViewStyle => ({ backgroundColor: tint(color, TINT.fill), borderColor: tint(color, TINT.border) }),
-);
+export const tintStyle = keyedStyles((color: string): ViewStyle => ({
+  backgroundColor: tint(color, TINT.fill),
+  borderColor: tint(color, TINT.border),
+}));

@@ -3,10 +3,18 @@ import { st } from './styles';
 import { C, EDGE, SEM, SHADOW, VOLT } from './theme';
 
 describe('st', () => {
-  it.each(['numTxt', 'numHero', 'numXl', 'numLg', 'numMd', 'numSm', 'statValue', 'statDelta', 'topStripTime', 'input'] as const)(
-    '%s draws digits of equal width',
-    (name) => expect(st[name].fontVariant).toEqual(['tabular-nums']),
-  );
+  it.each([
+    'numTxt',
+    'numHero',
+    'numXl',
+    'numLg',
+    'numMd',
+    'numSm',
+    'statValue',
+    'statDelta',
+    'topStripTime',
+    'input',
+  ] as const)('%s draws digits of equal width', (name) => expect(st[name].fontVariant).toEqual(['tabular-nums']));
 
   it.each(['sectionTitle', 'input', 'suggestionTxt'] as const)('%s is aligned right', (name) =>
     expect(st[name].textAlign).toBe('right'),

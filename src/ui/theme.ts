@@ -163,5 +163,4 @@ export type TintSuffix = (typeof TINT)[keyof typeof TINT];
 export const tint = (color: string, suffix: TintSuffix): string => `${color}${suffix}`;
 
 /** The colour of a programme day by its position in the programme list. */
-export const dayColor = (position: number): string =>
-  DAY_COLORS[(position >= 0 ? position : 0) % DAY_COLORS.length];
+export const dayColor = (position: number): string => DAY_COLORS[(position >= 0 ? position : 0) % DAY_COLORS.length];

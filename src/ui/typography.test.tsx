@@ -64,7 +64,8 @@ describe('Text', () => {
 });
 
 describe('letter spacing', () => {
-  const spacingOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>)?.letterSpacing;
+  const spacingOf = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>)?.letterSpacing;
 
   it.each([
     ['الأربعاء · أسبوع 1', { letterSpacing: 1.6 }],

@@ -26,7 +26,11 @@ const NAMED_WEIGHTS = new Map<string, number>([
 /** The shipped Cairo weight nearest to a style's fontWeight; lighter weights than 400 are not shipped. */
 export const faceWeight = (weight: unknown): FaceWeight => {
   const value =
-    typeof weight === 'number' ? weight : typeof weight === 'string' ? NAMED_WEIGHTS.get(weight) ?? Number(weight) : 400;
+    typeof weight === 'number'
+      ? weight
+      : typeof weight === 'string'
+        ? (NAMED_WEIGHTS.get(weight) ?? Number(weight))
+        : 400;
   if (!Number.isFinite(value)) return 400;
   return Math.min(900, Math.max(400, Math.round(value / 100) * 100)) as FaceWeight;
 };

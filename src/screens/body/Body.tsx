@@ -50,7 +50,9 @@ export const Body = memo(function Body() {
         kicker="تحليل الجسم"
         title="تركيب الجسد"
         onBack={goBack}
-        action={editing ? null : <IconButton icon="notebook" label="تحديث القراءة" color={VOLT[500]} onPress={startEdit} />}
+        action={
+          editing ? null : <IconButton icon="notebook" label="تحديث القراءة" color={VOLT[500]} onPress={startEdit} />
+        }
       />
       <SummaryCard reading={shown} />
       {editing ? (

@@ -28,7 +28,13 @@ export const EditForm = memo(function EditForm({ draft, patch, onSave, onCancel 
     [patch],
   );
   const fieldProps = useCallback(
-    (metric: FieldSpec) => ({ value: draft[metric.k], onChange: handlers[metric.k], l: metric.l, u: metric.u, testID: `field-${metric.k}` }),
+    (metric: FieldSpec) => ({
+      value: draft[metric.k],
+      onChange: handlers[metric.k],
+      l: metric.l,
+      u: metric.u,
+      testID: `field-${metric.k}`,
+    }),
     [draft, handlers],
   );
 

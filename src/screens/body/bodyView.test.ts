@@ -35,7 +35,13 @@ describe('bodySummary', () => {
   });
 
   it('shows dashes for an empty reading', () => {
-    expect(bodySummary(reading({}))).toEqual({ date: '2026-12-20', weight: '—', fat: '—', fatColor: VOLT[500], target: null });
+    expect(bodySummary(reading({}))).toEqual({
+      date: '2026-12-20',
+      weight: '—',
+      fat: '—',
+      fatColor: VOLT[500],
+      target: null,
+    });
     expect(bodySummary(reading({ date: '' })).date).toBe('—');
   });
 });

@@ -33,7 +33,10 @@ export const bodySummary = (reading: BodyReading): BodySummary => {
     const difference = numberOr(reading.targetWeight) - numberOr(reading.weight);
     target = {
       target: fmtNum(reading.targetWeight),
-      difference: difference === 0 || Number.isNaN(difference) ? fmtNum(difference) : signedFigure(`${difference > 0 ? '+' : ''}${fmtNum(difference)}`),
+      difference:
+        difference === 0 || Number.isNaN(difference)
+          ? fmtNum(difference)
+          : signedFigure(`${difference > 0 ? '+' : ''}${fmtNum(difference)}`),
       // Below the weight means there is weight still to lose.
       differenceColor: difference < 0 ? SEM.warning : SEM.success,
       bmr: fmtNum(reading.bmr, 0),

@@ -93,11 +93,15 @@ export const Day = memo(function Day() {
             ) : null}
             <View style={styles.section}>
               <View style={st.sectionHead}>
-                <Text style={st.sectionTitle} accessibilityRole="header">التمارين الأساسية</Text>
+                <Text style={st.sectionTitle} accessibilityRole="header">
+                  التمارين الأساسية
+                </Text>
                 <Text style={st.caption}>{`${view.core.length} تمارين`}</Text>
               </View>
               {view.core.length > 0 ? (
-                <View style={styles.list}>{(painted ? view.core : view.core.slice(0, FIRST_CARDS)).map(renderExCard)}</View>
+                <View style={styles.list}>
+                  {(painted ? view.core : view.core.slice(0, FIRST_CARDS)).map(renderExCard)}
+                </View>
               ) : (
                 <Text style={st.bodySm}>
                   لا توجد تمارين أساسية — كلها مخفية أو إضافية. افتح «تعديل التمارين» لضبطها.
@@ -107,7 +111,9 @@ export const Day = memo(function Day() {
             {painted && view.optional.length > 0 ? (
               <View style={styles.section}>
                 <View style={st.sectionHead}>
-                  <Text style={st.sectionTitle} accessibilityRole="header">تمارين إضافية · بدائل</Text>
+                  <Text style={st.sectionTitle} accessibilityRole="header">
+                    تمارين إضافية · بدائل
+                  </Text>
                   <Text style={st.caption}>{`${view.optional.length} اختياري`}</Text>
                 </View>
                 <Text style={[st.bodySm, styles.intro]}>

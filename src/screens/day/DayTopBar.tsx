@@ -18,7 +18,9 @@ export const DayTopBar = memo(function DayTopBar({ workout, week, pct, percent, 
       <IconButton icon="back" label="رجوع" onPress={onBack} testID="back" />
       <View style={st.topBarTitleCol}>
         <Text style={st.topBarKicker}>{`${workout.day} · أسبوع ${week}`}</Text>
-        <Text style={st.topBarTitle} accessibilityRole="header">{workout.title}</Text>
+        <Text style={st.topBarTitle} accessibilityRole="header">
+          {workout.title}
+        </Text>
         <Text style={[st.bodySm, styles.caption]} numberOfLines={2}>
           {`${workout.focus} · `}
           <Text style={styles.english}>{workout.titleEn}</Text>

@@ -1,12 +1,4 @@
-import {
-  logKey,
-  offKey,
-  resolveWorkout,
-  WORKOUTS,
-  type Logs,
-  type Workout,
-  type WorkoutCustom,
-} from '../../model';
+import { logKey, offKey, resolveWorkout, WORKOUTS, type Logs, type Workout, type WorkoutCustom } from '../../model';
 import { DAY_COLORS } from '../../ui/theme';
 import { dayView, exCardView, withoutDayLogs } from './dayView';
 

@@ -75,7 +75,13 @@ describe('Exercise', () => {
   });
 
   it('starts nothing when the marked set is the last open one, whatever its position', () => {
-    open({ logs: { [logKey(1, CHEST.id, PRESS.id)]: { sets: [true, true, false, true].map((done) => ({ w: '60', r: '10', done })) } } });
+    open({
+      logs: {
+        [logKey(1, CHEST.id, PRESS.id)]: {
+          sets: [true, true, false, true].map((done) => ({ w: '60', r: '10', done })),
+        },
+      },
+    });
     tap('set-2-done');
     expect(app.state().tab).toBe('info');
     expect(screen.getByText('4/4')).toBeTruthy();
@@ -104,7 +110,8 @@ describe('Exercise', () => {
 
   it('goes back to the day when every later core exercise is complete, an earlier one open', () => {
     const logs: Logs = {};
-    for (const exercise of CHEST.ex.slice(1)) logs[logKey(1, CHEST.id, exercise.id)] = { sets: doneSets('20', exercise.sets, exercise.sets) };
+    for (const exercise of CHEST.ex.slice(1))
+      logs[logKey(1, CHEST.id, exercise.id)] = { sets: doneSets('20', exercise.sets, exercise.sets) };
     open({ logs, exercise: CHEST.ex[4] });
     fireEvent.press(screen.getByText('ارجع لقائمة اليوم'));
     expect(app.state().stack.map((entry) => entry.screen)).toEqual(['home', 'day']);
@@ -156,7 +163,9 @@ describe('Exercise', () => {
   it('drawn before any exercise is opened, shows the one the day leads to: its next open one, or its first', () => {
     open({ exercise: null, logs: { [logKey(1, CHEST.id, PRESS.id)]: { sets: doneSets('60', 4) } } });
     expect(screen.getByText(INCLINE.ar)).toBeTruthy();
-    const allDone = Object.fromEntries(CHEST.ex.map((e) => [logKey(1, CHEST.id, e.id), { sets: doneSets('60', e.sets, e.sets) }]));
+    const allDone = Object.fromEntries(
+      CHEST.ex.map((e) => [logKey(1, CHEST.id, e.id), { sets: doneSets('60', e.sets, e.sets) }]),
+    );
     open({ exercise: null, logs: allDone });
     expect(screen.getByText(PRESS.ar)).toBeTruthy();
   });

@@ -25,7 +25,15 @@ const LogHead = memo(function LogHead({ at, complete }: { at: LogAt; complete: b
 });
 
 /** One set of the exercise, reading its own weight, reps and done mark. */
-const LoggedSet = memo(function LoggedSet({ at, index, handlers }: { at: LogAt; index: number; handlers: SetHandlers }) {
+const LoggedSet = memo(function LoggedSet({
+  at,
+  index,
+  handlers,
+}: {
+  at: LogAt;
+  index: number;
+  handlers: SetHandlers;
+}) {
   const entry = useApp((s) => entryAt(s, at, index), sameEntry);
   return (
     <SetRow
@@ -87,4 +95,6 @@ const styles = lazySheet({
   suggestionLabel: { color: SEM.success, marginBottom: 4 },
 });
 
-const CAPTION = <Text style={[st.bodySm, styles.caption]}>اكتب الوزن والعدّات لكل ست، ودوس الدايرة عشان تعلّمه خلص.</Text>;
+const CAPTION = (
+  <Text style={[st.bodySm, styles.caption]}>اكتب الوزن والعدّات لكل ست، ودوس الدايرة عشان تعلّمه خلص.</Text>
+);

@@ -17,7 +17,9 @@ export const TopBar = memo(function TopBar({ workout, exercise }: Props) {
       <IconButton icon="back" label="رجوع" onPress={goBack} size={18} testID="back" />
       <View style={st.topBarTitleCol}>
         <Text style={st.topBarKicker}>{`${workout.day} · ${workout.title}`}</Text>
-        <Text style={st.topBarTitle} accessibilityRole="header">{exercise.ar}</Text>
+        <Text style={st.topBarTitle} accessibilityRole="header">
+          {exercise.ar}
+        </Text>
         <Text style={[st.caption, styles.english]}>{exercise.en}</Text>
       </View>
       <IconButton icon="settings" label="الرئيسية" onPress={goHome} size={16} color={STEEL[300]} />

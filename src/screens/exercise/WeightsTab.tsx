@@ -13,10 +13,7 @@ export const WeightsTab = memo(function WeightsTab({ at }: { at: LogAt }) {
   const { previous, best, change } = useApp((s) => historyAt(s, at), sameHistory);
   const rpe = useApp((s) => logText(logOf(s, at), 'rpe'));
   const { patchLog, openHistory } = useOps();
-  const onRpe = useCallback(
-    (level: string) => patchLog(at.workout.id, at.exercise.id, { rpe: level }),
-    [patchLog, at],
-  );
+  const onRpe = useCallback((level: string) => patchLog(at.workout.id, at.exercise.id, { rpe: level }), [patchLog, at]);
   return (
     <View style={[st.card, styles.card]}>
       <Text style={[st.label, styles.title]}>تطور الوزن (أثقل ست)</Text>

@@ -31,15 +31,17 @@ interface Head {
   count: number;
 }
 
-const headOf = (dateKey: string, itemKey: string) => (state: AppState): Head => {
-  const item = freeItemAt(state.freeLog, dateKey, itemKey);
-  return {
-    exId: item?.exId ?? null,
-    name: item?.name ?? '',
-    done: item ? item.sets.filter((set) => set.done).length : 0,
-    count: item?.sets.length ?? 0,
+const headOf =
+  (dateKey: string, itemKey: string) =>
+  (state: AppState): Head => {
+    const item = freeItemAt(state.freeLog, dateKey, itemKey);
+    return {
+      exId: item?.exId ?? null,
+      name: item?.name ?? '',
+      done: item ? item.sets.filter((set) => set.done).length : 0,
+      count: item?.sets.length ?? 0,
+    };
   };
-};
 
 const sameHead = (a: Head, b: Head): boolean =>
   a.exId === b.exId && a.name === b.name && a.done === b.done && a.count === b.count;

@@ -100,7 +100,13 @@ const Catalogue = memo(function Catalogue({ drawn, onPick }: CatalogueProps) {
       </Text>,
       ...group.data.slice(0, shown).map((exercise, i) => {
         const row = <PickerRow key={exercise.id} exercise={exercise} onPick={onPick} />;
-        return group.first + i === 0 ? <View key={exercise.id} onLayout={measure}>{row}</View> : row;
+        return group.first + i === 0 ? (
+          <View key={exercise.id} onLayout={measure}>
+            {row}
+          </View>
+        ) : (
+          row
+        );
       }),
       rest > 0 ? <View key={`${group.title} rest`} style={{ height: rest * rowHeight }} /> : null,
     ];

@@ -3,7 +3,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { FreePick } from '../../state/transitions/free';
 import { FadeIn, SlideUp } from '../../platform/motion';
 import { SheetHost } from '../../platform/sheetHost';
-import { ActionButton, C, FocusInput, IconButton, inkStyle, lazySheet, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
+import {
+  ActionButton,
+  C,
+  FocusInput,
+  IconButton,
+  inkStyle,
+  lazySheet,
+  RADIUS,
+  SEM,
+  SPACING,
+  st,
+  STEEL,
+  Text,
+} from '../../ui';
 import { PickerList, SHEET_SHARE } from './PickerList';
 
 interface Props {
@@ -37,7 +50,9 @@ export const PickerModal = memo(function PickerModal({ onClose, onPick }: Props)
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="إغلاق" />
         <SlideUp from={SLIDE_FROM} duration={SLIDE_MS} style={styles.sheet}>
           <View style={styles.header}>
-            <Text style={st.h2} accessibilityRole="header">اختار تمرين</Text>
+            <Text style={st.h2} accessibilityRole="header">
+              اختار تمرين
+            </Text>
             <IconButton icon="back" label="إغلاق" onPress={onClose} />
           </View>
           <PickerList onPick={onPick}>

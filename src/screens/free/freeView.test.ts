@@ -10,18 +10,39 @@ const item = (key: string, sets: [w: string, r: string, done: boolean][]): FreeI
 
 describe('itemVolume', () => {
   it.each<[string, [string, string, boolean][], number]>([
-    ['done sets only', [['22.5', '10', true], ['20', '8', true], ['100', '10', false]], 385],
+    [
+      'done sets only',
+      [
+        ['22.5', '10', true],
+        ['20', '8', true],
+        ['100', '10', false],
+      ],
+      385,
+    ],
     ['a decimal comma', [['22,5', '10', true]], 225],
     ['Arabic digits and separator', [['٢٢٫٥', '١٠', true]], 225],
     ['letters after the reps', [['10', '12 عدة', true]], 120],
-    ['an empty weight adds nothing', [['', '10', true], ['10', '', true]], 0],
+    [
+      'an empty weight adds nothing',
+      [
+        ['', '10', true],
+        ['10', '', true],
+      ],
+      0,
+    ],
     ['a text that begins with no number', [['x20', '10', true]], 0],
   ])('%s', (_, sets, volume) => expect(itemVolume(item('a', sets))).toBe(volume));
 });
 
 describe('freeTotals', () => {
   it('counts items and done sets and rounds the volume half up', () => {
-    const items = [item('a', [['22.5', '10', true], ['20', '7.5', true]]), item('b', [['', '', false]])];
+    const items = [
+      item('a', [
+        ['22.5', '10', true],
+        ['20', '7.5', true],
+      ]),
+      item('b', [['', '', false]]),
+    ];
     expect(freeTotals(items)).toEqual({ count: 2, doneSets: 2, volume: 375 });
     expect(freeTotals([item('c', [['12.75', '30', true]])]).volume).toBe(383); // 382.5
     expect(freeTotals([])).toEqual({ count: 0, doneSets: 0, volume: 0 });
@@ -31,7 +52,13 @@ describe('freeTotals', () => {
 describe('pastDays', () => {
   const day = (...items: FreeItem[]) => ({ items });
   const log: FreeLog = {
-    '2026-12-18': day(item('a', [['1', '1', true], ['1', '1', false]]), item('b', [['', '', false]])),
+    '2026-12-18': day(
+      item('a', [
+        ['1', '1', true],
+        ['1', '1', false],
+      ]),
+      item('b', [['', '', false]]),
+    ),
     '2026-12-20': day(item('c', [['', '', false]])),
     '2026-12-19': day(), // every item removed
     '2026-11-30': day(item('d', [['', '', true]])),
@@ -52,7 +79,16 @@ describe('pastDays', () => {
     for (const d of [7, 1, 12, 4, 9, 2, 11, 5, 3, 10, 6, 8]) {
       many[`2026-03-${String(d).padStart(2, '0')}`] = day(item(`i${d}`, [['', '', false]]));
     }
-    expect(pastDays(many, '2026-03-10').map((d) => d.key.slice(-2))).toEqual(['12', '11', '09', '08', '07', '06', '05', '04']);
+    expect(pastDays(many, '2026-03-10').map((d) => d.key.slice(-2))).toEqual([
+      '12',
+      '11',
+      '09',
+      '08',
+      '07',
+      '06',
+      '05',
+      '04',
+    ]);
   });
 
   it('are kept while only the selected day changes, and worked out anew when another day does', () => {
@@ -65,7 +101,9 @@ describe('pastDays', () => {
     expect(select(elsewhere, '2026-12-18')).toEqual(pastDays(elsewhere, '2026-12-18'));
     // As many days as before, one of them under another date.
     const renamed: FreeLog = Object.fromEntries(
-      Object.entries(elsewhere).map(([key, value]) => (key === '2026-12-01' ? ['2026-12-02', day(item('e', [['', '', true]]))] : [key, value])),
+      Object.entries(elsewhere).map(([key, value]) =>
+        key === '2026-12-01' ? ['2026-12-02', day(item('e', [['', '', true]]))] : [key, value],
+      ),
     );
     expect(select(renamed, '2026-12-18')).toEqual(pastDays(renamed, '2026-12-18'));
   });

@@ -88,7 +88,12 @@ export const pastDays = (freeLog: FreeLog, selected: string): PastDay[] => {
     newest.splice(at, 0, { key, items });
     if (newest.length > PAST_DAYS_SHOWN) newest.pop();
   }
-  return newest.map(({ key, items }) => ({ key, label: labelForDate(key), count: items.length, doneSets: doneSetsOf(items) }));
+  return newest.map(({ key, items }) => ({
+    key,
+    label: labelForDate(key),
+    count: items.length,
+    doneSets: doneSetsOf(items),
+  }));
 };
 
 /**

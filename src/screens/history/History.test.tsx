@@ -34,7 +34,9 @@ describe('History', () => {
     renderWithApp(<History />, start);
     expect(screen.getByTestId('history-row-0')).toHaveTextContent(/الدورة 2 · أسبوع 1.*62.5 × 8/);
     expect(screen.getByTestId('history-row-1')).toHaveTextContent(/10 ديسمبر 2026.*تمرين حر.*50 × 12/);
-    expect(screen.getByTestId('history-row-3')).toHaveTextContent(/الدورة 1 · أسبوع 3.*65 × 8.*67.5 × 6.*RPE 9 · صعب.*آخر ست تقيل/);
+    expect(screen.getByTestId('history-row-3')).toHaveTextContent(
+      /الدورة 1 · أسبوع 3.*65 × 8.*67.5 × 6.*RPE 9 · صعب.*آخر ست تقيل/,
+    );
     expect(screen.getByTestId('history-best')).toHaveTextContent(/67.5 × 6.*الدورة 1 · أسبوع 3.*81.0 كج/);
     expect(screen.getByTestId('history-chart')).toBeTruthy();
   });

@@ -31,7 +31,8 @@ function HistoryPage({ exercise }: { exercise: CatalogueEntry }) {
   // The moment the current week stands for; the screen is opened afresh each time.
   const [openedAt] = useState(now);
   const history = useMemo(
-    () => exerciseHistory(exercise.id, cycles, { number: currentCycleNumber(cycles), week, logs, now: openedAt }, freeLog),
+    () =>
+      exerciseHistory(exercise.id, cycles, { number: currentCycleNumber(cycles), week, logs, now: openedAt }, freeLog),
     [exercise.id, cycles, week, logs, openedAt, freeLog],
   );
   const chartWidth = useWindowDimensions().width - CHART_INSET;

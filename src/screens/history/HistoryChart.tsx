@@ -51,7 +51,9 @@ export const HistoryChart = memo(function HistoryChart({ rows, width, bestId }: 
             />
           ))}
           {line !== '' ? <Path d={area} fill={VOLT.glow} /> : null}
-          {line !== '' ? <Polyline points={line} fill="none" stroke={VOLT[500]} strokeWidth={2} strokeLinejoin="round" /> : null}
+          {line !== '' ? (
+            <Polyline points={line} fill="none" stroke={VOLT[500]} strokeWidth={2} strokeLinejoin="round" />
+          ) : null}
           {weekDots !== '' ? <Path d={weekDots} fill={VOLT[500]} /> : null}
           {freeDots !== '' ? <Path d={freeDots} fill={SEM.info} /> : null}
           {best ? <Circle cx={best.x} cy={best.y} r={7} fill="none" stroke={SEM.success} strokeWidth={2} /> : null}
@@ -85,7 +87,15 @@ function Legend({ color, label, ring = false }: { color: string; label: string; 
 const styles = lazySheet({
   // Coordinates are the drawing's own: the labels sit on them whatever the screen's direction.
   drawing: { direction: 'ltr', alignSelf: 'center' },
-  tick: { ...numTxt, position: 'absolute', right: 0, width: AXIS_WIDTH - 6, fontSize: 10, color: STEEL[500], textAlign: 'right' },
+  tick: {
+    ...numTxt,
+    position: 'absolute',
+    right: 0,
+    width: AXIS_WIDTH - 6,
+    fontSize: 10,
+    color: STEEL[500],
+    textAlign: 'right',
+  },
   end: { position: 'absolute', bottom: 0, fontSize: 10, color: STEEL[500] },
   oldest: { right: AXIS_WIDTH },
   newest: { left: 6 },

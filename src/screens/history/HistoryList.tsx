@@ -31,7 +31,9 @@ export const HistoryList = memo(function HistoryList() {
       <View style={st.section}>
         <SectionHead title="التمارين" caption={exercises.length > 0 ? `${exercises.length} تمرين` : undefined} />
         {exercises.length === 0 ? (
-          <Text style={[st.bodySm, styles.empty]}>لسه مفيش ستات متسجلة. علّم الستات اللي بتخلصها وهتلاقي سجلها هنا.</Text>
+          <Text style={[st.bodySm, styles.empty]}>
+            لسه مفيش ستات متسجلة. علّم الستات اللي بتخلصها وهتلاقي سجلها هنا.
+          </Text>
         ) : (
           exercises.map(({ exercise, count }) => (
             <ExerciseHistoryRow key={exercise.id} exercise={exercise} count={count} onOpen={openHistory} />

@@ -7,7 +7,8 @@ import { placeLabel, setText } from './historyView';
 
 /** One week or free day: its sets as lifted, the best of them marked, the effort and the note. */
 export const HistoryRowCard = memo(function HistoryRowCard({ row, index }: { row: HistoryRow; index: number }) {
-  const effort = row.rpe.trim() === '' ? '' : `RPE ${row.rpe}${rpeDescription(row.rpe) ? ` · ${rpeDescription(row.rpe)}` : ''}`;
+  const effort =
+    row.rpe.trim() === '' ? '' : `RPE ${row.rpe}${rpeDescription(row.rpe) ? ` · ${rpeDescription(row.rpe)}` : ''}`;
   return (
     <View testID={`history-row-${index}`} style={[st.cardSmall, styles.card]}>
       <View style={styles.head}>

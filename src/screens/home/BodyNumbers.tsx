@@ -31,9 +31,7 @@ export const BodyNumbers = memo(function BodyNumbers({ numbers, onPress }: Props
         <Tile value={numbers.height} label="الطول · سم" />
         <Tile value={numbers.age} label="العمر · سنة" />
       </View>
-      {numbers.profileEmpty ? (
-        <Text style={styles.hint}>اضغط هنا وأدخل بياناتك (الوزن · الطول · العمر)</Text>
-      ) : null}
+      {numbers.profileEmpty ? <Text style={styles.hint}>اضغط هنا وأدخل بياناتك (الوزن · الطول · العمر)</Text> : null}
     </Pressable>
   );
 });

@@ -29,7 +29,7 @@ describe('Home', () => {
 
   it('keeps the "اليوم" badge on the calendar weekday when another day is picked', () => {
     at(new Date(2026, 11, 20, 10, 0));
-    open(({ todayPick: { '2026-12-20': 'armsDay' } }));
+    open({ todayPick: { '2026-12-20': 'armsDay' } });
     expect(row('chestDay').getByText('اليوم')).toBeTruthy();
     expect(row('armsDay').queryByText('اليوم')).toBeNull();
     expect(screen.getByText('الخميس · أسبوع 1')).toBeTruthy();
@@ -37,7 +37,7 @@ describe('Home', () => {
 
   it('draws an OFF day as OFF, not as complete, and leaves it out of the week', () => {
     at(new Date(2026, 11, 20, 10, 0));
-    open(({ dayOff: { w1_backDay: true } }));
+    open({ dayOff: { w1_backDay: true } });
     expect(row('backDay').getAllByText('OFF')).toHaveLength(2);
     expect(row('backDay').queryByText('مكتمل')).toBeNull();
     expect(screen.getByText('0/75')).toBeTruthy();
@@ -52,9 +52,9 @@ describe('Home', () => {
     fireEvent.changeText(screen.getByTestId('profile-name'), 'سارة');
     expect(app.state().profile).toMatchObject({ age: ' 3', name: 'سارة' });
     // Weight and height take a decimal mark, the age whole years.
-    expect(['name', 'weight', 'height', 'age'].map((field) => screen.getByTestId(`profile-${field}`).props.keyboardType)).toEqual(
-      ['default', 'decimal-pad', 'decimal-pad', 'numeric'],
-    );
+    expect(
+      ['name', 'weight', 'height', 'age'].map((field) => screen.getByTestId(`profile-${field}`).props.keyboardType),
+    ).toEqual(['default', 'decimal-pad', 'decimal-pad', 'numeric']);
     fireEvent.press(screen.getByText('تم'));
     expect(screen.queryByTestId('profile-age')).toBeNull();
   });

@@ -60,11 +60,7 @@ export const Home = memo(function Home() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <HomeHeader week={week} weekPct={programme.weekPct} weekPercent={programme.weekPercent} />
         <BodyNumbers numbers={numbers} onPress={openSheet} />
-        <Badge
-          tone="volt"
-          leading={<Icon name="dumbbell" size={14} color={VOLT[500]} />}
-          style={styles.goal}
-        >
+        <Badge tone="volt" leading={<Icon name="dumbbell" size={14} color={VOLT[500]} />} style={styles.goal}>
           {numbers.goal}
         </Badge>
         <TodaySection
@@ -88,16 +84,13 @@ export const Home = memo(function Home() {
         />
         <View style={st.section}>
           <View style={st.sectionHead}>
-            <Text style={st.sectionTitle} accessibilityRole="header">البرنامج الأسبوعي</Text>
+            <Text style={st.sectionTitle} accessibilityRole="header">
+              البرنامج الأسبوعي
+            </Text>
           </View>
           <View style={styles.list}>
             {programme.days.map((day) => (
-              <DayRow
-                key={day.workout.id}
-                day={day}
-                today={day.workout.weekday === parts.weekday}
-                onOpen={openDay}
-              />
+              <DayRow key={day.workout.id} day={day} today={day.workout.weekday === parts.weekday} onOpen={openDay} />
             ))}
           </View>
         </View>

@@ -12,15 +12,7 @@ interface Props {
   testID?: string;
 }
 
-
-export const ProfileField = memo(function ProfileField({
-  label,
-  unit,
-  value,
-  onChange,
-  keyboardType,
-  testID,
-}: Props) {
+export const ProfileField = memo(function ProfileField({ label, unit, value, onChange, keyboardType, testID }: Props) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>

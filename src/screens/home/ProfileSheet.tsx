@@ -42,7 +42,9 @@ export function ProfileSheet({ profile, patchProfile, onClose }: Props) {
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <SlideUp from={SLIDE_FROM} duration={SLIDE_MS} style={styles.sheet}>
           <View style={styles.handle} />
-          <Text style={st.h2} accessibilityRole="header">بياناتي</Text>
+          <Text style={st.h2} accessibilityRole="header">
+            بياناتي
+          </Text>
           <Text style={st.bodySm}>البيانات دي بتتخزن على جهازك أنت بس.</Text>
           <View style={styles.fields}>
             {FIELDS.map(({ field, label, unit, keyboard }) => (

@@ -25,7 +25,9 @@ export const QuickLook = memo(function QuickLook({
   return (
     <View style={st.section}>
       <View style={st.sectionHead}>
-        <Text style={st.sectionTitle} accessibilityRole="header">نظرة سريعة</Text>
+        <Text style={st.sectionTitle} accessibilityRole="header">
+          نظرة سريعة
+        </Text>
       </View>
       <View style={st.card}>
         <WeekChart logs={logs} week={week} workouts={workouts} dayOff={dayOff} />

@@ -33,7 +33,9 @@ export const TodaySection = memo(function TodaySection({
       {today.training ? (
         <>
           <View style={st.sectionHead}>
-            <Text style={st.sectionTitle} accessibilityRole="header">اليوم</Text>
+            <Text style={st.sectionTitle} accessibilityRole="header">
+              اليوم
+            </Text>
             <Text style={st.caption}>{today.caption}</Text>
           </View>
           {today.shown ? (

@@ -17,7 +17,9 @@ export const WeekPicker = memo(function WeekPicker({ week, onPick }: Props) {
   return (
     <View style={st.section}>
       <View style={st.sectionHead}>
-        <Text style={st.sectionTitle} accessibilityRole="header">الأسبوع النشط</Text>
+        <Text style={st.sectionTitle} accessibilityRole="header">
+          الأسبوع النشط
+        </Text>
       </View>
       <ChipRow options={WEEK_OPTIONS} selected={week} onPick={onPick} testIDPrefix="week-chip-" />
     </View>

@@ -35,7 +35,12 @@ const offMarks = (...ids: string[]) => Object.fromEntries(ids.map((id) => [offKe
 
 const today = (
   moment: number,
-  { logs = {}, dayOff = {}, todayPick = {}, workouts = PROGRAMME }: {
+  {
+    logs = {},
+    dayOff = {},
+    todayPick = {},
+    workouts = PROGRAMME,
+  }: {
     logs?: Logs;
     dayOff?: Record<string, boolean>;
     todayPick?: Record<string, unknown>;

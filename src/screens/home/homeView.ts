@@ -112,7 +112,6 @@ export const todayView = (
   };
 };
 
-
 const orMissing = (text: string): string => (text === '' ? MISSING : text);
 
 export interface BodyNumbersView {

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RPEPicker } from './RPEPicker';
 
 const LEVELS = ['6', '7', '8', '9', '10'];
-const chosen = () => LEVELS.filter((level) => screen.getByTestId(`rpe-${level}`).props.accessibilityState?.selected === true);
+const chosen = () =>
+  LEVELS.filter((level) => screen.getByTestId(`rpe-${level}`).props.accessibilityState?.selected === true);
 
 describe('RPEPicker', () => {
   it.each`

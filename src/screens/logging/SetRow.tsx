@@ -1,19 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import type { SetEntry } from '../../model';
-import {
-  FocusInput,
-  Icon,
-  lazySheet,
-  numTxt,
-  ONYX,
-  RADIUS,
-  SEM,
-  st,
-  STEEL,
-  TapArea,
-  Text,
-} from '../../ui';
+import { FocusInput, Icon, lazySheet, numTxt, ONYX, RADIUS, SEM, st, STEEL, TapArea, Text } from '../../ui';
 
 export interface SetRowProps {
   /** Position of the set in its list, from 0; the row shows it counted from 1. */
@@ -92,9 +80,21 @@ function SetRowImpl({ index, data, targetReps, onW, onR, onToggle }: SetRowProps
   return (
     <View style={styles.row}>
       <DoneCircle index={index} done={data.done} onToggle={onToggle} />
-      <SetField testID={`set-${index}-weight`} value={data.w} onChange={onW} placeholder="وزن" label={`وزن ست ${number}`} />
+      <SetField
+        testID={`set-${index}-weight`}
+        value={data.w}
+        onChange={onW}
+        placeholder="وزن"
+        label={`وزن ست ${number}`}
+      />
       {KG_UNIT}
-      <SetField testID={`set-${index}-reps`} value={data.r} onChange={onR} placeholder={targetReps} label={`عدّات ست ${number}`} />
+      <SetField
+        testID={`set-${index}-reps`}
+        value={data.r}
+        onChange={onR}
+        placeholder={targetReps}
+        label={`عدّات ست ${number}`}
+      />
       {REPS_UNIT}
     </View>
   );

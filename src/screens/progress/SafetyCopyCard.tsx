@@ -12,8 +12,15 @@ export const SafetyCopyCard = memo(function SafetyCopyCard() {
   const taken = getNowParts(copy.at);
   return (
     <View style={[st.card, styles.card]} testID="safety-copy">
-      <ActionButton kind="ghost" icon="undo" label={`رجّع البيانات زي ما كانت قبل ${copy.operation}`} onPress={restoreLatestCopy} />
-      <Text style={[st.caption, styles.when]}>{`نسخة أمان اتاخدت ${taken.dayName} ${taken.dateStr} الساعة ${taken.timeStr}`}</Text>
+      <ActionButton
+        kind="ghost"
+        icon="undo"
+        label={`رجّع البيانات زي ما كانت قبل ${copy.operation}`}
+        onPress={restoreLatestCopy}
+      />
+      <Text
+        style={[st.caption, styles.when]}
+      >{`نسخة أمان اتاخدت ${taken.dayName} ${taken.dateStr} الساعة ${taken.timeStr}`}</Text>
     </View>
   );
 });

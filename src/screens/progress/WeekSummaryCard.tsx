@@ -3,7 +3,17 @@ import { View } from 'react-native';
 import { Figure, lazySheet, Ring, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
 import type { WeekReport } from './progressView';
 
-function Gauge({ pct, accent, caption, children }: { pct: number; accent: string; caption: string; children: ReactNode }) {
+function Gauge({
+  pct,
+  accent,
+  caption,
+  children,
+}: {
+  pct: number;
+  accent: string;
+  caption: string;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.gauge}>
       <Ring pct={pct} size={84} stroke={7} accent={accent}>

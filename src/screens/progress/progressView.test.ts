@@ -7,11 +7,7 @@ const sets = (done: number, of: number) => ({
   sets: Array.from({ length: of }, (_, i) => ({ w: '40', r: '10', done: i < done })),
 });
 
-const WEEK = [
-  day('a', [ex('press', 3), ex('fly', 2, true)]),
-  day('b', [ex('row', 4)]),
-  day('c', [ex('squat', 2)]),
-];
+const WEEK = [day('a', [ex('press', 3), ex('fly', 2, true)]), day('b', [ex('row', 4)]), day('c', [ex('squat', 2)])];
 
 describe('weekReport', () => {
   it('counts core sets and complete days, leaving days off out', () => {
@@ -35,13 +31,24 @@ describe('weekReport', () => {
 
   it('shows nothing to do when every day is off, without dividing by zero', () => {
     const report = weekReport({ w1_a_press: sets(3, 3) }, 1, WEEK, { w1_a: true, w1_b: true, w1_c: true });
-    expect(report).toMatchObject({ setsText: '0%', activeDays: 0, completeDays: 0, daysPct: 0, doneSets: 0, remainingSets: 0 });
+    expect(report).toMatchObject({
+      setsText: '0%',
+      activeDays: 0,
+      completeDays: 0,
+      daysPct: 0,
+      doneSets: 0,
+      remainingSets: 0,
+    });
   });
 
   it('rounds the sets percent half up and never counts sets beyond the prescription', () => {
     const eight = [day('a', [ex('x', 8)])];
     expect(weekReport({ w1_a_x: sets(5, 8) }, 1, eight, {}).setsText).toBe('63%'); // 62.5
-    expect(weekReport({ w1_a_x: sets(9, 9) }, 1, eight, {})).toMatchObject({ doneSets: 8, remainingSets: 0, completeDays: 1 });
+    expect(weekReport({ w1_a_x: sets(9, 9) }, 1, eight, {})).toMatchObject({
+      doneSets: 8,
+      remainingSets: 0,
+      completeDays: 1,
+    });
   });
 });
 

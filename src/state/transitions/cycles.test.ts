@@ -63,7 +63,11 @@ describe('a new cycle', () => {
       dayOff: { w2_legsDay: true },
     });
     const carried = set('62.5', '', false);
-    expect(state).toMatchObject({ week: 1, dayOff: {}, logs: { w1_chestDay_mc_press: { sets: [carried, carried, carried, carried] } } });
+    expect(state).toMatchObject({
+      week: 1,
+      dayOff: {},
+      logs: { w1_chestDay_mc_press: { sets: [carried, carried, carried, carried] } },
+    });
   });
 
   it('keeps nothing when the cycle holds only the weights carried over, or when it is cancelled', () => {

@@ -32,4 +32,6 @@ const historyRow = BY_MEMBER_PLACE.find((value) => value.field === 'keptCycles')
 
 /** The import's confirmation, which says when the device's kept cycles stay as they are. */
 export const importMessage = (doc: PlainRecord): string =>
-  historyRow && historyRow.restore(doc[historyRow.member]) === KEEP ? `${IMPORT_MESSAGE}\n${KEEPS_HISTORY}` : IMPORT_MESSAGE;
+  historyRow && historyRow.restore(doc[historyRow.member]) === KEEP
+    ? `${IMPORT_MESSAGE}\n${KEEPS_HISTORY}`
+    : IMPORT_MESSAGE;

@@ -47,7 +47,14 @@ export const addFreeExercise = (freeLog: FreeLog, dateKey: string, pick: FreePic
 export const removeFreeExercise = (freeLog: FreeLog, dateKey: string, key: string): FreeLog =>
   updateFreeDay(freeLog, dateKey, (day) => ({ ...day, items: itemsOf(day).filter((item) => item.key !== key) }));
 
-export const updateFreeSet = (freeLog: FreeLog, dateKey: string, key: string, index: number, field: SetField, value: string) =>
+export const updateFreeSet = (
+  freeLog: FreeLog,
+  dateKey: string,
+  key: string,
+  index: number,
+  field: SetField,
+  value: string,
+) =>
   changeItem(freeLog, dateKey, key, (item) => ({
     ...item,
     sets: item.sets.map((set, i) => (i === index ? { ...set, [field]: value } : set)),
@@ -75,7 +82,9 @@ export const addFreeSet = (freeLog: FreeLog, dateKey: string, key: string) =>
   changeItem(freeLog, dateKey, key, (item) => ({ ...item, sets: [...item.sets, mkSet()] }));
 
 export const removeFreeSet = (freeLog: FreeLog, dateKey: string, key: string) =>
-  changeItem(freeLog, dateKey, key, (item) => (item.sets.length > 1 ? { ...item, sets: item.sets.slice(0, -1) } : item));
+  changeItem(freeLog, dateKey, key, (item) =>
+    item.sets.length > 1 ? { ...item, sets: item.sets.slice(0, -1) } : item,
+  );
 
 export const clearFreeDay = (freeLog: FreeLog, dateKey: string): FreeLog =>
   Object.hasOwn(freeLog, dateKey) ? without(freeLog, dateKey) : freeLog;

@@ -51,7 +51,12 @@ describe('toggleSetDone', () => {
 
   it.each([
     ['carries the nearest earlier weight and reps', [e('60', '10'), e('', ''), e('', '')], 2, e('60', '10', true)],
-    ['takes the prescribed reps when no earlier set has reps', [e('60', ''), e('', ''), e('', '')], 2, e('60', '8', true)],
+    [
+      'takes the prescribed reps when no earlier set has reps',
+      [e('60', ''), e('', ''), e('', '')],
+      2,
+      e('60', '8', true),
+    ],
     ['leaves the weight empty on the first set', [e('', ''), e('', ''), e('', '')], 0, e('', '8', true)],
     ['keeps typed texts unchanged', [e('62,5', '9'), e('', '')], 1, e('62,5', '9', true)],
     ['unmarks without touching weight and reps', [e('60', '10', true)], 0, e('60', '10', false)],
@@ -93,11 +98,16 @@ describe('day choices', () => {
 
   it('replaces an inner value of another type', () => {
     const state = { ...initialState, workoutCustom: { chestDay: 5 as never } };
-    expect(setExerciseMode(state, 'chestDay', 'pec_deck', 'hidden').workoutCustom).toEqual({ chestDay: { pec_deck: 'hidden' } });
+    expect(setExerciseMode(state, 'chestDay', 'pec_deck', 'hidden').workoutCustom).toEqual({
+      chestDay: { pec_deck: 'hidden' },
+    });
   });
 
   it('resets one day only, and changes nothing for a day without modes', () => {
-    const state = { ...initialState, workoutCustom: { chestDay: { mc_press: 'hidden' }, backDay: { high_row: 'optional' } } };
+    const state = {
+      ...initialState,
+      workoutCustom: { chestDay: { mc_press: 'hidden' }, backDay: { high_row: 'optional' } },
+    };
     expect(resetWorkoutCustom(state, 'chestDay').workoutCustom).toEqual({ backDay: { high_row: 'optional' } });
     expect(resetWorkoutCustom(state, 'legsDay')).toBe(state);
   });

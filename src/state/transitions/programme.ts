@@ -19,7 +19,12 @@ export type LogPatchFn = (log: ExerciseLog, logs: Logs) => LogPatch | null | und
 export type SetField = 'w' | 'r';
 
 /** Merges a patch into one exercise log of the current week; a patch function may decline with nothing. */
-export const patchLog = (state: AppState, workoutId: string, exerciseId: string, patch: LogPatch | LogPatchFn): AppState => {
+export const patchLog = (
+  state: AppState,
+  workoutId: string,
+  exerciseId: string,
+  patch: LogPatch | LogPatchFn,
+): AppState => {
   const key = logKey(state.week, workoutId, exerciseId);
   const stored = Object.hasOwn(state.logs, key) ? state.logs[key] : undefined;
   const base: ExerciseLog = isRecord(stored) ? stored : EMPTY_LOG;
@@ -29,14 +34,26 @@ export const patchLog = (state: AppState, workoutId: string, exerciseId: string,
 };
 
 /** The log's entries with the one at `index` replaced; nothing for an index outside the prescription. */
-const withEntry = (log: ExerciseLog, exercise: Exercise, index: number, change: (entry: SetEntry, entries: SetEntry[]) => SetEntry) => {
+const withEntry = (
+  log: ExerciseLog,
+  exercise: Exercise,
+  index: number,
+  change: (entry: SetEntry, entries: SetEntry[]) => SetEntry,
+) => {
   const entries = readSets(log, exercise.sets);
   if (!Number.isInteger(index) || index < 0 || index >= entries.length) return null;
   entries[index] = change(entries[index], entries);
   return { sets: entries };
 };
 
-export const updateSet = (state: AppState, workoutId: string, exercise: Exercise, index: number, field: SetField, value: string) =>
+export const updateSet = (
+  state: AppState,
+  workoutId: string,
+  exercise: Exercise,
+  index: number,
+  field: SetField,
+  value: string,
+) =>
   patchLog(state, workoutId, exercise.id, (log) =>
     withEntry(log, exercise, index, (entry) => ({ ...entry, [field]: value })),
   );
@@ -73,7 +90,8 @@ export const resetWorkoutCustom = (state: AppState, workoutId: string): AppState
 
 export const toggleDayOff = (state: AppState, week: number, workoutId: string): AppState => {
   const key = offKey(week, workoutId);
-  const dayOff = isDayOff(state.dayOff, week, workoutId) ? without(state.dayOff, key) : { ...state.dayOff, [key]: true };
+  const dayOff = isDayOff(state.dayOff, week, workoutId)
+    ? without(state.dayOff, key)
+    : { ...state.dayOff, [key]: true };
   return { ...state, dayOff };
 };
-

@@ -17,9 +17,9 @@ describe('setTodayWorkout', () => {
       '2026-12-02': 'backDay', // 20 days old
       '2026-12-08': 'armsDay', // its midnight falls ten hours before the fourteen-day mark
       '2026-12-09': 'chestDay',
-      'soon': 'legsDay',
+      soon: 'legsDay',
       '2026-13-01': 'armsDay',
-      '__proto__': 'x',
+      __proto__: 'x',
     });
     const next = setTodayWorkout(state, '2026-12-22', 'legsDay', NOW);
     expect(next.todayPick).toEqual({ '2026-12-09': 'chestDay', '2026-12-22': 'legsDay' });

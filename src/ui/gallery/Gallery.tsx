@@ -77,7 +77,9 @@ export default function Gallery() {
       <Section title="Chips">
         <Chip selected>مختار</Chip>
         <Chip>غير مختار</Chip>
-        <Chip dot color={DAY_COLORS[0]}>بنقطة</Chip>
+        <Chip dot color={DAY_COLORS[0]}>
+          بنقطة
+        </Chip>
         <Chip selected dot color={C.onAccent}>
           مختار بنقطة
         </Chip>
@@ -125,7 +127,13 @@ export default function Gallery() {
           <ExerciseImage urls={MISSING_PICTURES} type="abductor" accent={DAY_COLORS[4]} />
         </Labelled>
         <Labelled label="200, 650 ms">
-          <ExerciseImage urls={mediaFor('mc_press')} type="mc_press" accent={DAY_COLORS[0]} size={200} intervalMs={650} />
+          <ExerciseImage
+            urls={mediaFor('mc_press')}
+            type="mc_press"
+            accent={DAY_COLORS[0]}
+            size={200}
+            intervalMs={650}
+          />
         </Labelled>
       </Section>
     </ScrollView>
