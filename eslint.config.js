@@ -2,11 +2,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist*/**', 'bench/.out/**', 'e2e/.artifacts/**', 'e2e-engines/.artifacts/**', 'android/**', 'ios/**'],
+  },
+  // The build, the bench and the test runners are Node programs.
+  {
+    files: ['scripts/**', 'bench/**', '*.config.*', 'jest.setup.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

@@ -11,7 +11,8 @@ enableOffline();
 // the condition is a constant and the gallery is left out of the bundle.
 const gallery =
   process.env.EXPO_PUBLIC_GALLERY === '1' && typeof location !== 'undefined' && location.hash === '#gallery'
-    ? require('./src/shell/GalleryRoot').default
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require is what the bundler can drop
+      require('./src/shell/GalleryRoot').default
     : null;
 
 startApp((gallery as typeof AppFrame | null) ?? AppFrame);

@@ -40,7 +40,6 @@ const ready = await page.evaluate(() => window.__ready);
 await sleep(500);
 await cdp.send('Tracing.end');
 await ended;
-const nav = events.find((e) => e.name === 'navigationStart' || e.name === 'NavigationBodyLoader::StartLoadingBody');
 const commit = events.filter(
   (e) =>
     e.name === 'EvaluateScript' ||

@@ -1,4 +1,4 @@
-import puppeteer, { type ElementHandle } from 'puppeteer-core';
+import { launch, type ElementHandle } from 'puppeteer-core';
 import { locate, type Browser, type Target } from './browser';
 
 // Firefox logs, as an error of the page, a picture request that its service worker was answering
@@ -19,7 +19,7 @@ function reportFailedPictures() {
 
 /** Debian's Firefox ESR, headless at a phone's size and density, driven over WebDriver BiDi (there is no geckodriver). */
 export async function openFirefox(): Promise<Browser<ElementHandle>> {
-  const browser = await puppeteer.launch({
+  const browser = await launch({
     browser: 'firefox',
     executablePath: '/usr/bin/firefox-esr',
     headless: true,

@@ -46,6 +46,7 @@ const look = async (app: App, engine: Engine, name: string) => {
   expect(await app.browser.run(scrollbarFaults), `scrollbars (${name})`).toEqual([]);
 };
 
+// eslint-disable-next-line no-empty-pattern -- Playwright reads which fixtures a test takes from this pattern
 test('a lifter’s walk through the app, right in this engine', async ({}, info) => {
   const engine = info.project.name as Engine;
   mkdirSync(ARTIFACTS, { recursive: true });

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectStored, openApp, type Seed, stored, test } from './support';
+import { expectStored, openApp, type Seed, test } from './support';
 
 const PRESS_KEY = 'w1_chestDay_mc_press';
 const INCLINE_NAME = 'ضغط صدر عالي جهاز (إنكلاين)';
@@ -13,8 +13,6 @@ const openPress = async (page: Page, seed: Seed = {}) => {
   await page.getByTestId('ex-card-mc_press').click();
   await expect(page.getByText('Machine Chest Press')).toBeVisible();
 };
-
-const logOf = async (page: Page, key: string) => ((await stored(page, 'gym_logs_v5')) ?? {})[key];
 
 test('logs a whole exercise with carry-forward, resting between sets, and completes it', async ({ page }) => {
   await openPress(page);

@@ -26,9 +26,7 @@ for (const channel of ['with', 'without']) {
     await expect(newer.getByText(NOTICE)).toBeVisible();
 
     // The tab that gave way writes nothing.
-    await newer
-      .getByTestId('week-chip-3', { includeHiddenElements: true })
-      .evaluate((chip) => (chip as HTMLElement).click());
+    await newer.getByTestId('week-chip-3').evaluate((chip) => (chip as HTMLElement).click());
     await page.getByTestId('week-chip-2').click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('gym_settings_v5'))).toBe('{"week":2}');
     await newer.waitForTimeout(200);

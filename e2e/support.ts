@@ -22,7 +22,7 @@ export const seeingShown = (page: Page): Page => {
   return page;
 };
 
-export const test = base.extend({ page: async ({ page }, use) => use(seeingShown(page)) });
+export const test = base.extend({ page: async ({ page }, provide) => provide(seeingShown(page)) });
 
 /** Sunday 20 December 2026, 10:00 in Cairo: a training day (the chest day). */
 export const SUNDAY = new Date('2026-12-20T10:00:00+02:00');

@@ -1,5 +1,4 @@
-export type * from './types';
-export { isRecord, ownField } from './types';
+export * from './types';
 export * from './constants';
 export { WORKOUTS, REST_WEEKDAYS, CARDIO_EXERCISES, ALL_EXERCISES, EX_BY_ID } from './catalogue';
 export { exMode, resolveWorkout, resolveWorkouts } from './modes';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { SameApi } from './sameApi';
 
 /**
@@ -8,7 +8,9 @@ import type { SameApi } from './sameApi';
  */
 export const useLargePaste = (field: RefObject<unknown>, threshold: number, take: (text: string) => void): void => {
   const taker = useRef(take);
-  taker.current = take;
+  useLayoutEffect(() => {
+    taker.current = take;
+  });
   useEffect(() => {
     const node = field.current;
     if (!(node instanceof HTMLElement)) return undefined;

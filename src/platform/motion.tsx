@@ -1,5 +1,5 @@
 // Same extension as the web side, so that the bundler prefers motion.web.tsx on the web.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 interface MotionProps {
@@ -10,7 +10,7 @@ interface MotionProps {
 
 /** Fades its content in once, when it is first shown. */
 export function FadeIn({ duration, style, children }: MotionProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: true }).start();
   }, [opacity, duration]);
@@ -19,7 +19,7 @@ export function FadeIn({ duration, style, children }: MotionProps) {
 
 /** Slides its content up into place by `from` points once, when it is first shown. */
 export function SlideUp({ from, duration, style, children }: MotionProps & { from: number }) {
-  const offset = useRef(new Animated.Value(from)).current;
+  const [offset] = useState(() => new Animated.Value(from));
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration, useNativeDriver: true }).start();
   }, [offset, duration]);

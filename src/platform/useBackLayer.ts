@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { addBackLayer, type BackLayer } from './backLayers';
 
 /**
@@ -8,7 +8,9 @@ import { addBackLayer, type BackLayer } from './backLayers';
 export const useBackLayer = (depth: number, onBack: () => void): void => {
   const layer = useRef<BackLayer | null>(null);
   const latest = useRef(onBack);
-  latest.current = onBack;
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
 
   useEffect(() => {
     const created = addBackLayer(() => latest.current());

@@ -1,4 +1,4 @@
-import { Activity, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Activity, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alerts';
@@ -49,35 +49,32 @@ export default function App({ storage: device = deviceStorage }: { storage?: Key
 function AppBody({ device, handle, storage }: { device: KeyValueStorage; handle: AppHandle; storage: StorageLink }) {
   const fontsReady = useAppFonts();
   const [displaced, setDisplaced] = useState(false);
-  const displacedRef = useRef(false);
-  // A tab that has given way to a newer one writes nothing more.
-  const guarded = useMemo(() => pausableStorage(device, () => displacedRef.current), [device]);
-  useEffect(
-    () =>
-      watchNewerInstances(() => {
-        displacedRef.current = true;
-        setDisplaced(true);
-      }),
-    [],
-  );
 
   // The first screen is drawn once, with the stored values it shows, rather than first with
   // the initial values and again with the stored ones.
   const { open, startShown } = useStartGate();
   // Started within the first commit, so that the values are read before the browser's next task.
   useLayoutEffect(() => {
+    let givenWay = false;
+    // A tab that has given way to a newer one writes nothing more.
+    const guarded = pausableStorage(device, () => givenWay);
+    const stopWatching = watchNewerInstances(() => {
+      givenWay = true;
+      setDisplaced(true);
+    });
     const persister = createPersister(handle.store, guarded);
     void persister.load(startShown);
     const detach = storage.attach(guarded, persister);
     const stopLeave = onLeave(persister.flush);
     const stopReturn = onReturn(persister.retryReads);
     return () => {
+      stopWatching();
       stopLeave();
       stopReturn();
       detach();
       persister.stop();
     };
-  }, [handle, storage, guarded, startShown]);
+  }, [handle, storage, device, startShown]);
 
   const { ops } = handle;
   // The screens of the stack by name: a screen replaced by one of the same name (the next

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
 import { after, cancelAfter } from '../platform/clock';
 import { warn } from '../platform/log';
 // One subpath per weight: the package root would bundle all eight.
@@ -34,21 +34,31 @@ export const usesCairo = (): boolean => !fallback;
 
 /** True once the fonts are loaded, or once loading failed or timed out (the app then goes on without them). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
-  const [timedOut, setTimedOut] = useState(false);
-
+  const [ready, setReady] = useState(() => Object.keys(APP_FONTS).every((family) => isLoaded(family)));
   useEffect(() => {
-    if (loaded) return undefined;
-    const id = after(FONT_TIMEOUT_MS, () => setTimedOut(true));
-    return () => cancelAfter(id);
-  }, [loaded]);
-
-  useEffect(() => {
-    if (error) warn('Failed to load fonts', error);
-  }, [error]);
-
-  if (!loaded && (error !== null || timedOut)) fallback = true;
-  return loaded || fallback;
+    if (ready) return undefined;
+    let settled = false;
+    const settle = (failed: boolean) => {
+      if (settled) return;
+      settled = true;
+      // Latched before anything is drawn: the texts then name no family that never arrived.
+      if (failed) fallback = true;
+      setReady(true);
+    };
+    loadAsync(APP_FONTS).then(
+      () => settle(false),
+      (error: unknown) => {
+        warn('Failed to load fonts', error);
+        settle(true);
+      },
+    );
+    const id = after(FONT_TIMEOUT_MS, () => settle(true));
+    return () => {
+      settled = true;
+      cancelAfter(id);
+    };
+  }, [ready]);
+  return ready;
 }
 
 /**

@@ -2,7 +2,7 @@ import { EXERCISE_MEDIA_BASE } from '../platform/settings';
 
 // Folder of each exercise in the picture collection, in catalogue order. Ids key stored data:
 // never rename one here without the catalogue.
-const FOLDERS: ReadonlyArray<readonly [string, string]> = [
+const FOLDERS: readonly (readonly [string, string])[] = [
   ['mc_press', 'Machine_Bench_Press'],
   ['inc_mc_press', 'Leverage_Incline_Chest_Press'],
   ['pec_deck', 'Butterfly'],

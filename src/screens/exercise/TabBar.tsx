@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { TabId } from '../../state/state';
 import { lazySheet, st, Text } from '../../ui';
 
-export const TABS: ReadonlyArray<{ id: TabId; label: string }> = [
+export const TABS: readonly { id: TabId; label: string }[] = [
   { id: 'info', label: 'معلومات' },
   { id: 'timer', label: 'استراحة' },
   { id: 'weights', label: 'أوزان' },

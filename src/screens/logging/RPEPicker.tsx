@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { C, lazySheet, numTxt, ONYX, st, STEEL, Text, VOLT } from '../../ui';
 
 /** The levels of perceived effort, in the order they are offered. */
-export const RPE_LEVELS: ReadonlyArray<{ level: number; description: string }> = [
+export const RPE_LEVELS: readonly { level: number; description: string }[] = [
   { level: 6, description: 'سهل جدًا' },
   { level: 7, description: 'سهل' },
   { level: 8, description: 'متوسط' },

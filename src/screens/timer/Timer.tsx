@@ -120,7 +120,7 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
     dispatch({ type: 'autoStart', sec: full, at: monotonicNow() });
     onAutoStart?.();
     reveal(box.current);
-  }, [autoStart, full, onAutoStart, reveal]);
+  }, [autoStart, full, onAutoStart, reveal, dispatch]);
 
   if (full === 0) {
     return (
