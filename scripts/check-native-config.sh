@@ -21,6 +21,22 @@ has() {
 cd "$root"
 node scripts/icons.mjs --check
 
+# Every Expo module at the version its SDK was built with, so that a native build holds one copy.
+npx expo install --check >deps.log 2>&1 || { cat deps.log; rm -f deps.log; fail 'a package is not at its SDK version'; }
+rm -f deps.log
+# Expo's doctor, without the checks that need Expo's servers (this machine has no network to them):
+# the directory check is off in package.json, and the config schema check is let through only
+# when it failed for want of that network.
+if ! npx expo-doctor >doctor.log 2>&1; then
+  failed=$(grep '^✖' doctor.log | sort -u | grep -vF '✖ Check Expo config (app.json/ app.config.js) schema' || true)
+  if [ -n "$failed" ] || ! grep -q 'requires a connection to the Expo API' doctor.log; then
+    cat doctor.log
+    rm -f doctor.log
+    fail 'expo-doctor found a problem'
+  fi
+fi
+rm -f doctor.log
+
 tar --exclude=./node_modules --exclude=./.git --exclude='./dist*' --exclude=./android --exclude=./ios \
   --exclude=./.expo --exclude=./e2e/.artifacts -cf - . | tar -xf - -C "$scratch"
 ln -s "$root/node_modules" "$scratch/node_modules"
