@@ -1,0 +1,147 @@
+import type { SameApi } from './sameApi';
+import type { Database, IdRange, ReadRange, StorageEstimate, StoredRecord, Write } from './databaseTypes';
+
+export type { Database, StoredRecord, Write } from './databaseTypes';
+
+// IndexedDB: one object store of records keyed by [kind, id], with an index over their tags.
+// Each tag is stored with its kind in front, so that a query of one kind never meets another's.
+
+const NAME = 'zelvora';
+const VERSION = 1;
+const STORE = 'records';
+const TAGS = 'tags';
+const TAG_SEPARATOR = '\u001f';
+// Requests issued in one task: a commit of years of records lets the page answer between pieces.
+const CHUNK = 400;
+
+interface Row {
+  kind: string;
+  id: string;
+  text: string;
+  tags?: readonly string[];
+  /** The tags with the kind in front: what the index holds. */
+  t?: string[];
+}
+
+const tagKey = (kind: string, tag: string) => `${kind}${TAG_SEPARATOR}${tag}`;
+
+const rowOf = ({ kind, id, text, tags }: StoredRecord): Row =>
+  tags && tags.length > 0
+    ? { kind, id, text, tags: [...tags], t: tags.map((tag) => tagKey(kind, tag)) }
+    : { kind, id, text };
+
+const recordOf = ({ kind, id, text, tags }: Row): StoredRecord =>
+  tags ? { kind, id, text, tags } : { kind, id, text };
+
+// Arrays sort after every string, so [kind, []] lies past every id of the kind.
+const keyRange = (kind: string, { from, to }: IdRange = {}) =>
+  IDBKeyRange.bound([kind, from ?? ''], to === undefined ? [kind, []] : [kind, to], false, to !== undefined);
+
+const result = <T>(request: IDBRequest<T>): Promise<T> =>
+  new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+
+const applyWrite = (store: IDBObjectStore, write: Write): IDBRequest => {
+  if (write.op === 'put') return store.put(rowOf(write.record));
+  if (write.op === 'remove') return store.delete([write.kind, write.id]);
+  return store.delete(keyRange(write.kind, write));
+};
+
+const open = (): Promise<IDBDatabase> =>
+  new Promise((resolve, reject) => {
+    const request = indexedDB.open(NAME, VERSION);
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      if (!db.objectStoreNames.contains(STORE)) {
+        db.createObjectStore(STORE, { keyPath: ['kind', 'id'] }).createIndex(TAGS, 't', { multiEntry: true });
+      }
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+    request.onblocked = () => reject(new Error('The database is held open by an older version of the app'));
+  });
+
+const wrap = (db: IDBDatabase): Database => {
+  // A newer version of the app, in another tab, is upgrading the database: this one lets it.
+  db.onversionchange = () => db.close();
+  const reading = () => db.transaction(STORE, 'readonly').objectStore(STORE);
+
+  const read = async (kind: string, range: ReadRange = {}): Promise<StoredRecord[]> => {
+    const store = reading();
+    if (!range.reverse)
+      return ((await result(store.getAll(keyRange(kind, range), range.limit))) as Row[]).map(recordOf);
+    return new Promise((resolve, reject) => {
+      const found: StoredRecord[] = [];
+      const cursor = store.openCursor(keyRange(kind, range), 'prev');
+      cursor.onerror = () => reject(cursor.error);
+      cursor.onsuccess = () => {
+        const at = cursor.result;
+        if (!at || (range.limit !== undefined && found.length >= range.limit)) return resolve(found);
+        found.push(recordOf(at.value as Row));
+        at.continue();
+      };
+    });
+  };
+
+  const commit = (writes: readonly Write[]): Promise<void> =>
+    new Promise((resolve, reject) => {
+      if (writes.length === 0) return resolve();
+      // An operation of several writes is on disk before it reports done; a key's own write may
+      // let the browser choose, since the page that showed it is still there to write it again.
+      const tx = db.transaction(STORE, 'readwrite', { durability: writes.length > 1 ? 'strict' : 'default' });
+      const store = tx.objectStore(STORE);
+      tx.oncomplete = () => resolve();
+      tx.onabort = () => reject(tx.error ?? new DOMException('The write was abandoned', 'AbortError'));
+      let next = 0;
+      const issue = () => {
+        const end = Math.min(writes.length, next + CHUNK);
+        let last: IDBRequest | null = null;
+        for (; next < end; next++) last = applyWrite(store, writes[next]);
+        if (next < writes.length && last) last.onsuccess = issue;
+        else tx.commit?.();
+      };
+      try {
+        issue();
+      } catch (error) {
+        tx.abort();
+        reject(error);
+      }
+    });
+
+  return {
+    read,
+    ids: async (kind, range) =>
+      ((await result(reading().getAllKeys(keyRange(kind, range)))) as [string, string][]).map((key) => key[1]),
+    tagged: async (kind, tag) =>
+      (
+        (await result(
+          reading()
+            .index(TAGS)
+            .getAll(IDBKeyRange.only(tagKey(kind, tag))),
+        )) as Row[]
+      ).map(recordOf),
+    countTagged: (kind, tags) => {
+      const index = reading().index(TAGS);
+      return Promise.all(tags.map((tag) => result(index.count(IDBKeyRange.only(tagKey(kind, tag))))));
+    },
+    commit,
+  };
+};
+
+/** Opens the app's database; rejects where the browser keeps none (storage turned off). */
+export const openDatabase = async (): Promise<Database> => wrap(await open());
+
+/** The browser's estimate of what this site stores and may store. */
+export const storageEstimate = async (): Promise<StorageEstimate | null> => {
+  try {
+    const estimate = await navigator.storage?.estimate?.();
+    return estimate?.quota ? { usage: estimate.usage ?? 0, quota: estimate.quota } : null;
+  } catch {
+    return null;
+  }
+};
+
+// Checked against the phone's side, so that the two cannot drift apart.
+export type WebApi = SameApi<typeof import('./database'), typeof import('./database.web')>;
