@@ -43,13 +43,9 @@ for (const [ending, end] of Object.entries(endings)) {
       await page.waitForTimeout(delay);
       await end(page);
 
-      const weight = (await storedLogsAfter(context))?.[PRESS_KEY]?.sets?.[0]?.w;
-      // A page that goes away with notice stores everything it showed. A crash leaves no
-      // moment to write: keys typed at machine speed may all land before one frame is painted,
-      // so within a frame of the last key the store holds a text typed so far, or nothing yet;
-      // never a text that was not typed.
-      if (ending === 'crashed' && delay < 30) expect([undefined, '8', '82', '82.', '82.5']).toContain(weight);
-      else expect(weight).toBe('82.5');
+      // Each key is handed to the database in its own event, so a page that goes away any
+      // moment after the last key, without notice too, has stored everything it showed.
+      expect((await storedLogsAfter(context))?.[PRESS_KEY]?.sets?.[0]?.w).toBe('82.5');
     });
   }
 }

@@ -49,13 +49,69 @@ export const openApp = async (page: Page, { time = SUNDAY, seed = {} as Seed } =
   await expect(page.locator('#root')).not.toBeEmpty();
 };
 
-export const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const text = localStorage.getItem(k);
-    return text === null ? null : JSON.parse(text);
-  }, key);
+/** The records of one kind in the app's database, as a fresh read of the page finds them. */
+export const readKind = (page: Page, kind: string): Promise<{ id: string; text: string }[]> =>
+  page.evaluate(
+    (wanted) =>
+      new Promise<{ id: string; text: string }[]>((resolve, reject) => {
+        const request = indexedDB.open('zelvora');
+        // A database the app has not made yet is not made here either: the app makes it as it needs it.
+        request.onupgradeneeded = () => request.transaction?.abort();
+        request.onerror = () => resolve([]);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('records')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const all = db
+            .transaction('records', 'readonly')
+            .objectStore('records')
+            .getAll(IDBKeyRange.bound([wanted, ''], [wanted, []]));
+          all.onsuccess = () => {
+            db.close();
+            resolve((all.result as { id: string; text: string }[]).map(({ id, text }) => ({ id, text })));
+          };
+          all.onerror = () => reject(all.error);
+        };
+      }),
+    kind,
+  );
 
-export const storedText = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+/** Where the app keeps what earlier versions kept under each key. */
+const LAYOUT: Record<string, { kind: string; id?: string; list?: true }> = {
+  gym_logs_v5: { kind: 'log' },
+  gym_measure_v5: { kind: 'value', id: 'measure' },
+  gym_settings_v5: { kind: 'value', id: 'settings' },
+  gym_body_v1: { kind: 'reading', list: true },
+  gym_profile_v1: { kind: 'value', id: 'profile' },
+  gym_workout_custom_v1: { kind: 'value', id: 'workoutCustom' },
+  gym_day_off_v1: { kind: 'value', id: 'dayOff' },
+  gym_today_pick_v1: { kind: 'value', id: 'todayPick' },
+  gym_last_export_v1: { kind: 'value', id: 'lastExport' },
+  gym_free_log_v1: { kind: 'freeDay' },
+};
+
+/** The value the app stores for what an earlier version kept under `key`, as that version held it; null when none. */
+export const stored = async (page: Page, key: string): Promise<unknown> => {
+  const layout = LAYOUT[key];
+  if (!layout) throw new Error(`No stored value under ${key}`);
+  const records = await readKind(page, layout.kind);
+  if (layout.id !== undefined) {
+    const record = records.find((r) => r.id === layout.id);
+    return record ? JSON.parse(record.text) : null;
+  }
+  if (records.length === 0) return null;
+  if (layout.list) return records.map((r) => JSON.parse(r.text));
+  return Object.fromEntries(records.map((r) => [r.id, JSON.parse(r.text)]));
+};
+
+/** The text of the record that holds a single value. */
+export const storedText = async (page: Page, key: string): Promise<string | null> => {
+  const value = await stored(page, key);
+  return value === null ? null : JSON.stringify(value);
+};
 
 /** Waits until the stored value of a key satisfies a check (writes land asynchronously). */
 export const expectStored = async (page: Page, key: string, check: (value: unknown) => boolean) => {
@@ -69,21 +125,8 @@ export const expectStored = async (page: Page, key: string, check: (value: unkno
   await expect.poll(async () => holds(await stored(page, key))).toBe(true);
 };
 
-/** The free log as the app stores it: a key per day named by an index, or whole under its old key. */
-export const storedFreeLog = (page: Page) =>
-  page.evaluate(() => {
-    const index = localStorage.getItem('gym_free_days_v1');
-    if (index === null) {
-      const whole = localStorage.getItem('gym_free_log_v1');
-      return whole === null ? null : JSON.parse(whole);
-    }
-    return Object.fromEntries(
-      (JSON.parse(index) as string[]).flatMap((date) => {
-        const text = localStorage.getItem(`gym_free_day_v1_${date}`);
-        return text === null ? [] : [[date, JSON.parse(text)]];
-      }),
-    );
-  });
+/** The free log as the app stores it: a record per day. */
+export const storedFreeLog = (page: Page) => stored(page, 'gym_free_log_v1') as Promise<Record<string, unknown> | null>;
 
 /** Waits until the stored free log satisfies a check. */
 export const expectStoredFreeLog = async (page: Page, check: (value: Record<string, unknown>) => boolean) => {

@@ -1,28 +1,38 @@
-import { dateKeyOf, type Logs } from '../model';
+import { dateKeyOf } from '../model';
 import { showAlert } from '../platform/alerts';
 import { after, isoNow, now } from '../platform/clock';
 import { pickTextFile, shareFile } from '../platform/files';
 import type { AppStore } from '../state/store';
 import { CANCEL, confirm, share, TRY_AGAIN } from '../state/dialogs';
-import { findDocument } from './documentBounds';
+import { withField, type AppState, type Transition } from '../state/state';
 import { failureReason } from '../storage/failureReason';
-import { goTo } from '../state/navigation';
-import { copyFits, copyKey, keepCopy, planCopy, restoredValues, type PlannedCopy } from './safetyCopies';
-import { withField, type Transition } from '../state/state';
-import type { StorageLink, StoredValues } from '../storage/storageLink';
-import { BY_MEMBER_PLACE } from '../storage/storedValues';
-import { applyBackup, backupText, checkDocument, INVALID_TITLE } from './document';
+import { restoreWrites } from '../storage/safetyCopies';
+import { DAMAGED_KIND } from '../storage/startUp';
+import type { Operation, StorageLink } from '../storage/storageLink';
+import { ROWS } from '../storage/storedValues';
+import { findDocument } from './documentBounds';
+import { afterImport, backupText, checkDocument, INVALID_TITLE, restoredWholes, type Wholes } from './document';
 import { importMessage } from '../state/transitions/cycles';
 
 const EXPORT_FAILED = 'تعذر التصدير';
 const BACKUP_TITLE = 'Zelvora — نسخة احتياطية';
 const NO_COPY_NOTE =
-  'ملحوظة: اللي هيتغير أكبر من المساحة المخصصة للنسخ الأمان، فمش هقدر أحتفظ بنسخة منه قبل العملية دي. صدّر نسخة احتياطية الأول لو محتاجها.';
+  'ملحوظة: مفيش مساحة كفاية على الجهاز أحتفظ فيها بنسخة أمان من اللي هيتغير قبل العملية دي. صدّر نسخة احتياطية الأول لو محتاجها.';
+const NOT_SAVED = 'تعذر الحفظ';
+const UNCHANGED = 'ما اتغيرش أي حاجة: بياناتك زي ما كانت.';
 
 const nextTask = () => new Promise<void>((resolve) => after(0, resolve));
 
 /** The file name of a backup taken now: the local date, as the user reads the day. */
 const backupFileName = () => `zelvora-backup-${dateKeyOf(now())}.json`;
+
+/** About how many characters a copy of what a change replaces takes: the values it changes, as stored. */
+const copySize = (before: AppState, after: AppState): number =>
+  ROWS.reduce(
+    (sum, row) =>
+      before[row.field] === after[row.field] ? sum : sum + (JSON.stringify(before[row.field])?.length ?? 0),
+    0,
+  );
 
 export interface AskFirst {
   title: string;
@@ -37,31 +47,45 @@ export interface AskFirst {
 export const createBackupOperations = (store: AppStore, storage: StorageLink) => {
   const update = store.apply;
 
-  /**
-   * Asks before an operation that replaces or deletes data, then applies it at once and keeps
-   * what it changed as a safety copy. The question says so when no copy could be kept.
-   */
-  const askThenReplace = ({ title, message, confirmText }: AskFirst, operation: string, change: Transition) => {
-    const fits = copyFits(planCopy(store.get(), change(store.get())));
-    confirm(title, fits ? message : `${message}\n\n${NO_COPY_NOTE}`, confirmText, () => {
-      const before = store.get();
-      update(change);
-      void keepCopy(storage, store, operation, planCopy(before, store.get()), now());
-    });
+  /** Commits an operation whole, or says that the device refused it and nothing changed. */
+  const run = async (operation: Operation, failedTitle = NOT_SAVED, unchanged = UNCHANGED): Promise<boolean> => {
+    const outcome = await storage.commit(store, operation);
+    if (!outcome.ok) showAlert(failedTitle, failureReason(outcome.error, unchanged));
+    return outcome.ok;
   };
-  const replaceLogs = (ask: AskFirst, operation: string, change: (logs: Logs) => Logs) =>
-    askThenReplace(ask, operation, (s) => withField(s, 'logs', change(s.logs)));
 
-  const backupNow = (): string | null => {
+  /**
+   * Asks before an operation that replaces or deletes data, then commits it whole with a safety
+   * copy of what it replaces. The question says so, every time, when no copy can be kept.
+   */
+  const askThenReplace = (
+    { title, message, confirmText }: AskFirst,
+    name: string,
+    change: Transition,
+    more: Omit<Operation, 'change' | 'copy'> = {},
+  ) => {
+    const state = store.get();
+    void storage.copyFits(copySize(state, change(state))).then((fits) =>
+      confirm(title, fits ? message : `${message}\n\n${NO_COPY_NOTE}`, confirmText, () => {
+        void run({ ...more, change, copy: fits ? name : undefined });
+      }),
+    );
+  };
+
+  const exported = () => update((s) => withField(s, 'lastExportAt', now()));
+
+  /** The backup's text, read from the device and the state together; null when it cannot be made. */
+  const backupNow = async (): Promise<string | null> => {
+    let wholes: Wholes;
     try {
-      return backupText(store.get(), isoNow());
+      wholes = await storage.readWhole(store);
+      return backupText(wholes, isoNow());
     } catch {
-      // A value no JSON writer can write (nested too deep) must not make the export throw.
+      // A value no JSON writer can write (nested too deep), or a device that would not read.
       showAlert(EXPORT_FAILED, TRY_AGAIN);
       return null;
     }
   };
-  const exported = () => update((s) => withField(s, 'lastExportAt', now()));
 
   /**
    * Checks a backup's text and, once confirmed, writes every section or none. A backup of
@@ -77,32 +101,29 @@ export const createBackupOperations = (store: AppStore, storage: StorageLink) =>
       showAlert(INVALID_TITLE, parsed.message);
       return;
     }
-    const before = store.get();
-    // Read once: the alert is modal, so nothing changes the data before the answer.
-    const target = applyBackup(before, parsed.doc);
-    const values = Object.fromEntries(BY_MEMBER_PLACE.map(({ field }) => [field, target[field]]));
-    const copy = planCopy(before, target);
+    const replace = restoredWholes(parsed.doc);
     const message = importMessage(parsed.doc);
-    showAlert('استيراد النسخة؟', copyFits(copy) ? message : `${message}\n\n${NO_COPY_NOTE}`, [
+    // The whole of what is kept may be replaced: a copy needs as much room as the data.
+    const fits = await storage.copyFits(Infinity);
+    showAlert('استيراد النسخة؟', fits ? message : `${message}\n\n${NO_COPY_NOTE}`, [
       CANCEL,
-      { text: 'استيراد', style: 'default', onPress: () => void commitImport(values, copy) },
+      {
+        text: 'استيراد',
+        style: 'default',
+        onPress: () =>
+          void run(
+            { replace, copy: fits ? 'الاستيراد' : undefined, then: afterImport },
+            'تعذر الاستيراد',
+            'ما اتغيرش أي حاجة: بياناتك زي ما كانت قبل الاستيراد.',
+          ),
+      },
     ]);
-  };
-
-  const commitImport = async (values: StoredValues, copy: PlannedCopy | null) => {
-    const outcome = await storage.commit(store, values, (s) => goTo(withField(s, 'backupText', ''), 'home'));
-    if (!outcome.ok) {
-      showAlert('تعذر الاستيراد', failureReason(outcome, 'ما اتغيرش أي حاجة: بياناتك زي ما كانت قبل الاستيراد.'));
-      return;
-    }
-    // Kept after the import's own writes, so that the copy never takes the room the import needs.
-    await keepCopy(storage, store, 'الاستيراد', copy, now());
   };
 
   const bringBackLatestCopy = async () => {
     const [copy] = store.get().safetyCopies;
-    const device = storage.device();
-    if (!copy || !device) return;
+    const db = storage.database();
+    if (!copy || !db) return;
     const forget = () =>
       update((s) =>
         withField(
@@ -111,49 +132,51 @@ export const createBackupOperations = (store: AppStore, storage: StorageLink) =>
           s.safetyCopies.filter((c) => c !== copy),
         ),
       );
-    let text: string | null = null;
+    let writes;
     try {
-      text = await device.getItem(copyKey(copy.slot));
+      writes = await restoreWrites(db, copy.slot);
     } catch {
-      // Read as missing below.
+      writes = null;
     }
-    const values = text === null ? null : restoredValues(store.get(), text);
-    if (!values) {
+    if (!writes) {
       forget();
       showAlert('تعذر الاسترجاع', 'النسخة الأمان دي مش موجودة على الجهاز أو باظت، فشلتها من القايمة.');
       return;
     }
-    const outcome = await storage.commit(store, values, (s) =>
-      withField(
-        s,
-        'safetyCopies',
-        s.safetyCopies.filter((c) => c !== copy),
-      ),
+    const done = await run(
+      {
+        extra: () => writes,
+        then: (s) =>
+          withField(
+            s,
+            'safetyCopies',
+            s.safetyCopies.filter((c) => c !== copy),
+          ),
+      },
+      'تعذر الاسترجاع',
+      'ما اتغيرش أي حاجة: بياناتك زي ما هي دلوقتي.',
     );
-    if (!outcome.ok) {
-      showAlert('تعذر الاسترجاع', failureReason(outcome, 'ما اتغيرش أي حاجة: بياناتك زي ما هي دلوقتي.'));
-      return;
-    }
-    await device.removeItem(copyKey(copy.slot)).catch(() => undefined);
+    if (!done) return;
+    await storage.reload();
     showAlert('رجعت البيانات', `كل حاجة رجعت زي ما كانت قبل ${copy.operation}.`);
   };
 
   return {
     askThenReplace,
-    /** Asks, then applies a change of the logs that deletes some, keeping a safety copy (restarting a day). */
-    replaceLogs,
     exportBackup: () => {
-      const text = backupNow();
-      if (text === null) return;
-      void share(text, EXPORT_FAILED, BACKUP_TITLE, backupFileName()).then((shared) => shared && exported());
+      void backupNow().then((text) => {
+        if (text === null) return;
+        void share(text, EXPORT_FAILED, BACKUP_TITLE, backupFileName()).then((shared) => shared && exported());
+      });
     },
     exportBackupFile: () => {
-      const text = backupNow();
-      if (text === null) return;
-      shareFile({ name: backupFileName(), text }, BACKUP_TITLE).then(
-        (shared) => shared && exported(),
-        () => showAlert(EXPORT_FAILED, TRY_AGAIN),
-      );
+      void backupNow().then((text) => {
+        if (text === null) return;
+        shareFile({ name: backupFileName(), text }, BACKUP_TITLE).then(
+          (shared) => shared && exported(),
+          () => showAlert(EXPORT_FAILED, TRY_AGAIN),
+        );
+      });
     },
     importBackup: () => void importText(store.get().backupText),
     importBackupFile: () => {
@@ -161,6 +184,18 @@ export const createBackupOperations = (store: AppStore, storage: StorageLink) =>
         (text) => text !== null && void importText(text),
         () => showAlert('تعذر فتح الملف', TRY_AGAIN),
       );
+    },
+    /** Hands over the records kept aside because they could not be read, as they were. */
+    exportDamaged: () => {
+      const db = storage.database();
+      if (!db) return;
+      db.read(DAMAGED_KIND)
+        .then((records) => {
+          const damaged = records.map((record) => JSON.parse(record.text) as unknown);
+          const text = JSON.stringify({ app: 'Zelvora', damaged }, null, 2);
+          return shareFile({ name: `zelvora-damaged-${dateKeyOf(now())}.json`, text }, 'Zelvora — بيانات مش مقروءة');
+        })
+        .catch(() => showAlert(EXPORT_FAILED, TRY_AGAIN));
     },
     restoreLatestCopy: () => {
       const [copy] = store.get().safetyCopies;

@@ -2,18 +2,21 @@ import { goTo } from '../state/navigation';
 import { isRecord, parseOutsideJSON, type PlainRecord } from '../model/shapes';
 import { withField, type AppState } from '../state/state';
 import { findDocument, MAX_DEPTH, MAX_MEMBERS, type DocumentSpan } from './documentBounds';
-import { BY_MEMBER_PLACE, KEEP } from '../storage/storedValues';
+import { BY_MEMBER_PLACE, KEEP, type StoredField } from '../storage/storedValues';
 
-/** The backup document of the current state, members in their fixed order. */
-export const backupDocument = (state: AppState, exportedAt: string): PlainRecord => ({
+/** Each stored value whole, as the device and the state hold them together. */
+export type Wholes = Partial<Record<StoredField, unknown>>;
+
+/** The backup document of the values, members in their fixed order. */
+export const backupDocument = (wholes: Wholes, exportedAt: string): PlainRecord => ({
   app: 'Zelvora',
   version: '1.0.0',
   exportedAt,
-  ...Object.fromEntries(BY_MEMBER_PLACE.map((value) => [value.member, value.stored(state[value.field])])),
+  ...Object.fromEntries(BY_MEMBER_PLACE.map((value) => [value.member, value.toMember(wholes[value.field])])),
 });
 
-export const backupText = (state: AppState, exportedAt: string): string =>
-  JSON.stringify(backupDocument(state, exportedAt), null, 2);
+export const backupText = (wholes: Wholes, exportedAt: string): string =>
+  JSON.stringify(backupDocument(wholes, exportedAt), null, 2);
 
 export const INVALID_TITLE = 'نسخة غير صالحة';
 export const NOT_JSON_MESSAGE = 'الصق نص JSON صحيح من زر تصدير نسخة.';
@@ -46,15 +49,25 @@ export const checkDocument = (found: DocumentSpan): ParsedBackup => {
   return complete ? { ok: true, doc: doc as PlainRecord } : { ok: false, message: MISSING_SECTIONS_MESSAGE };
 };
 
-/**
- * Replaces each stored value with the backup's member where it has one of the shape this app
- * writes; the rest stays as it was. Then the paste field is emptied and the app goes home.
- */
-export const applyBackup = (state: AppState, doc: PlainRecord): AppState => {
-  let next = state;
+/** The values a backup restores, whole: each member of the shape this app writes; the rest stays as it is. */
+export const restoredWholes = (doc: PlainRecord): Wholes => {
+  const wholes: Wholes = {};
   for (const value of BY_MEMBER_PLACE) {
     const restored = value.restore(doc[value.member]);
-    if (restored !== KEEP) next = withField(next, value.field, restored as AppState[typeof value.field]);
+    if (restored !== KEEP) wholes[value.field] = restored;
   }
-  return goTo(withField(next, 'backupText', ''), 'home');
+  return wholes;
+};
+
+/** Where an import leaves the app: the paste field emptied, on the home screen. */
+export const afterImport = (state: AppState): AppState => goTo(withField(state, 'backupText', ''), 'home');
+
+/** The state as an import of the document leaves it. */
+export const applyBackup = (state: AppState, doc: PlainRecord): AppState => {
+  let next = state;
+  for (const [field, whole] of Object.entries(restoredWholes(doc)) as [StoredField, unknown][]) {
+    const row = BY_MEMBER_PLACE.find((value) => value.field === field);
+    if (row) next = withField(next, field, row.layout.resident(whole) as never);
+  }
+  return afterImport(next);
 };

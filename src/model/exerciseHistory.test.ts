@@ -3,6 +3,8 @@ import {
   estimatedMax,
   exerciseHistory,
   exercisesWithHistory,
+  freeDayExercises,
+  cycleHeaderOf,
   formatEstimate,
   hasLoggedWork,
   liftedSets,
@@ -111,7 +113,11 @@ describe('exerciseHistory', () => {
   });
 
   it('counts each exercise once per week or free day', () => {
-    const counts = exercisesWithHistory(cycles, current.logs, freeLog);
+    const freeCounts = new Map<string, number>();
+    for (const day of Object.values(freeLog)) {
+      for (const id of freeDayExercises(day)) freeCounts.set(id, (freeCounts.get(id) ?? 0) + 1);
+    }
+    const counts = exercisesWithHistory(cycles.map(cycleHeaderOf), current.logs, freeCounts);
     expect(Object.fromEntries(counts)).toEqual({ mc_press: 5, pec_deck: 2 });
   });
 });

@@ -19,6 +19,21 @@ export interface KeptCycle {
   dayOff: DayOff;
 }
 
+/**
+ * What the app keeps at hand of a kept cycle: when it closed, its modes and days off, and what
+ * it holds, counted when it was kept. Its logs are read only when a screen shows them.
+ */
+export interface CycleHeader {
+  number: number;
+  closedAt: string;
+  workoutCustom: WorkoutCustom;
+  dayOff: DayOff;
+  /** Done sets of every exercise. */
+  doneSets: number;
+  /** Exercise id → how many of the cycle's weeks it had a set done in. */
+  weeks: Readonly<Record<string, number>>;
+}
+
 /** One set that was done: the texts as typed, and the weight and reps read from them. */
 export interface LiftedSet {
   w: string;
@@ -66,7 +81,7 @@ const NOON_MS = 12 * 60 * 60 * 1000;
 const WEEK_KEY = /^w(\d+)_(.*)$/;
 
 /** The number after the last kept cycle: the one in progress. */
-export const currentCycleNumber = (cycles: readonly KeptCycle[]): number =>
+export const currentCycleNumber = (cycles: readonly { number: number }[]): number =>
   cycles.reduce((last, cycle) => Math.max(last, cycle.number), 0) + 1;
 
 const liftedSet = (w: unknown, r: unknown): LiftedSet => {
@@ -209,32 +224,63 @@ export const exerciseHistory = (
   return { rows, best };
 };
 
-/** How many weeks and free days each catalogue exercise has in the history. */
+/**
+ * The catalogue exercise whose history a log of a cycle counts in: one whose key is
+ * w{week}_{its day}_{its id} and that has a set done; null for any other.
+ */
+export const historyExerciseOf = (logKey: string, log: unknown): string | null => {
+  const match = WEEK_KEY.exec(logKey);
+  const entry = match ? EX_BY_ID[exerciseIdOf(match[2])] : undefined;
+  return entry && match?.[2] === `${entry.workoutId}_${entry.id}` && liftedSets(log).length > 0 ? entry.id : null;
+};
+
+/** The catalogue exercises of a free day that had a set done in it, each once. */
+export const freeDayExercises = (day: unknown): string[] => {
+  const items = isRecord(day) && Array.isArray(day.items) ? day.items : [];
+  const seen = new Set<string>();
+  for (const item of items) {
+    if (!isRecord(item) || typeof item.exId !== 'string' || seen.has(item.exId) || !EX_BY_ID[item.exId]) continue;
+    if (Array.isArray(item.sets) && item.sets.some((set) => isRecord(set) && set.done)) seen.add(item.exId);
+  }
+  return [...seen];
+};
+
+/** For each exercise, the weeks of these logs it had a set done in. */
+export const weeksByExercise = (logs: Logs): Record<string, number> => {
+  const weeks: Record<string, number> = {};
+  for (const [key, log] of Object.entries(logs)) {
+    const id = historyExerciseOf(key, log);
+    if (id) weeks[id] = (weeks[id] ?? 0) + 1;
+  }
+  return weeks;
+};
+
+/** The header of a cycle being kept. */
+export const cycleHeaderOf = ({ number, closedAt, workoutCustom, dayOff, logs }: KeptCycle): CycleHeader => ({
+  number,
+  closedAt,
+  workoutCustom,
+  dayOff,
+  doneSets: doneSetCount(logs),
+  weeks: weeksByExercise(logs),
+});
+
+/**
+ * How many weeks and free days each catalogue exercise has in the history: the kept cycles'
+ * weeks, the current cycle's, and the free days (counted where they are kept).
+ */
 export const exercisesWithHistory = (
-  cycles: readonly KeptCycle[],
+  cycles: readonly CycleHeader[],
   logs: Logs,
-  freeLog: FreeLog,
+  freeDays: ReadonlyMap<string, number>,
 ): Map<string, number> => {
-  const counts = new Map<string, number>();
-  const add = (exerciseId: string) => counts.set(exerciseId, (counts.get(exerciseId) ?? 0) + 1);
-  for (const cycleLogs of [...cycles.map((cycle) => cycle.logs), logs]) {
-    for (const [key, log] of Object.entries(cycleLogs)) {
-      const match = WEEK_KEY.exec(key);
-      const entry = match ? EX_BY_ID[exerciseIdOf(match[2])] : undefined;
-      if (entry && match?.[2] === `${entry.workoutId}_${entry.id}` && liftedSets(log).length > 0) add(entry.id);
-    }
-  }
-  for (const day of Object.values(freeLog)) {
-    const items = isRecord(day) && Array.isArray(day.items) ? day.items : [];
-    const seen = new Set<string>();
-    for (const item of items) {
-      if (!isRecord(item) || typeof item.exId !== 'string' || seen.has(item.exId) || !EX_BY_ID[item.exId]) continue;
-      if (Array.isArray(item.sets) && item.sets.some((set) => isRecord(set) && set.done)) {
-        seen.add(item.exId);
-        add(item.exId);
-      }
-    }
-  }
+  const counts = new Map(freeDays);
+  const add = (weeks: Readonly<Record<string, number>>) => {
+    for (const [id, n] of Object.entries(weeks)) counts.set(id, (counts.get(id) ?? 0) + n);
+  };
+  cycles.forEach((cycle) => add(cycle.weeks));
+  add(weeksByExercise(logs));
+  for (const [id, n] of counts) if (n === 0) counts.delete(id);
   return counts;
 };
 

@@ -40,9 +40,13 @@ export {
   exercisesWithHistory,
   hasLoggedWork,
   doneSetCount,
+  historyExerciseOf,
+  freeDayExercises,
+  cycleHeaderOf,
 } from './exerciseHistory';
 export type {
   KeptCycle,
+  CycleHeader,
   LiftedSet,
   HistoryPlace,
   HistoryRow,

@@ -5,11 +5,11 @@ import { AlertHost } from '../platform/alerts';
 import { installBackButton } from '../platform/backButton';
 import { rootDirectionProps } from '../platform/direction';
 import { reloadApp, watchNewerInstances } from '../platform/instances';
-import { onLeave, onReturn } from '../platform/lifecycle';
+import { onReturn } from '../platform/lifecycle';
 import { ScreenLayer } from '../platform/screenLayer';
 import { ShareHost } from '../platform/share';
 import { AppStatusBar, topInset } from '../platform/statusBar';
-import { deviceStorage, type KeyValueStorage } from '../platform/storage';
+import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { useBackLayer } from '../platform/useBackLayer';
 import { useAppFonts } from '../ui/fonts';
 import { lazySheet } from '../ui/lazySheet';
@@ -17,14 +17,20 @@ import { C } from '../ui/theme';
 import { createAppStore } from '../state/store';
 import { sameScreens, stackScreens } from '../state/navigation';
 import { createOperations } from '../state/operations';
-import { pausableStorage } from '../storage/pausableStorage';
+import { openDatabase, type Database } from '../platform/database';
+import { warn } from '../platform/log';
+import { pausableDatabase } from '../storage/pausableDatabase';
 import { createPersister } from '../storage/persister';
+import { startStorage } from '../storage/startStorage';
+import { noteUnsaved } from '../storage/unsavedNote';
+import { START_NOTICES } from './startNotices';
+import { unavailableDatabase } from '../storage/unavailableDatabase';
 import { SavePausedNotice } from './SavePausedNotice';
 import { ScreenBoundary } from './ScreenBoundary';
 import { SecondTabNotice } from './SecondTabNotice';
 import { preloadScreens } from './screenCode';
 import { ShownScreen } from './ShownScreen';
-import { createStorageLink, type StorageLink } from '../storage/storageLink';
+import { createStorageLink } from '../storage/storageLink';
 import { UnsavedBanner } from './UnsavedBanner';
 import { initialState } from '../state/state';
 import { AppContext, useApp, type AppHandle } from '../state/useApp';
@@ -33,20 +39,28 @@ import { useStartGate } from './useStartGate';
 
 const FADE_MS = 220;
 
-export default function App({ storage: device = deviceStorage }: { storage?: KeyValueStorage }) {
-  const [{ handle, storage }] = useState(() => {
+/** Where `App` keeps its data: the device's database, and the key-value storage of earlier versions. */
+export interface AppStorage {
+  open(): Promise<Database>;
+  keyValue: KeyValueStorage;
+}
+
+const DEVICE: AppStorage = { open: openDatabase, keyValue: keyValueStorage };
+
+export default function App({ storage = DEVICE }: { storage?: AppStorage }) {
+  const [handle] = useState((): AppHandle => {
     const store = createAppStore(initialState);
     const link = createStorageLink();
-    return { handle: { store, ops: createOperations(store, link) } as AppHandle, storage: link };
+    return { store, ops: createOperations(store, link), storage: link };
   });
   return (
     <AppContext.Provider value={handle}>
-      <AppBody device={device} handle={handle} storage={storage} />
+      <AppBody storage={storage} handle={handle} />
     </AppContext.Provider>
   );
 }
 
-function AppBody({ device, handle, storage }: { device: KeyValueStorage; handle: AppHandle; storage: StorageLink }) {
+function AppBody({ storage, handle }: { storage: AppStorage; handle: AppHandle }) {
   const fontsReady = useAppFonts();
   const [displaced, setDisplaced] = useState(false);
 
@@ -56,25 +70,40 @@ function AppBody({ device, handle, storage }: { device: KeyValueStorage; handle:
   // Started within the first commit, so that the values are read before the browser's next task.
   useLayoutEffect(() => {
     let givenWay = false;
-    // A tab that has given way to a newer one writes nothing more.
-    const guarded = pausableStorage(device, () => givenWay);
+    let stopped = false;
     const stopWatching = watchNewerInstances(() => {
       givenWay = true;
       setDisplaced(true);
     });
-    const persister = createPersister(handle.store, guarded);
-    void persister.load(startShown);
-    const detach = storage.attach(guarded, persister);
-    const stopLeave = onLeave(persister.flush);
-    const stopReturn = onReturn(persister.retryReads);
+    const stopNote = noteUnsaved(handle.store, storage.keyValue);
+    let stop = () => undefined as void;
+    void storage
+      .open()
+      .catch((error: unknown) => {
+        warn('Failed to open the database', error);
+        return unavailableDatabase(error);
+      })
+      .then((opened) => {
+        if (stopped) return;
+        // A tab that has given way to a newer one writes nothing more.
+        const db = pausableDatabase(opened, () => givenWay);
+        const persister = createPersister(handle.store, db);
+        const detach = handle.storage.attach(db, persister);
+        const stopReturn = onReturn(persister.retry);
+        stop = () => {
+          stopReturn();
+          detach();
+          persister.stop();
+        };
+        void startStorage(db, storage.keyValue, persister, startShown, START_NOTICES(handle));
+      });
     return () => {
+      stopped = true;
       stopWatching();
-      stopLeave();
-      stopReturn();
-      detach();
-      persister.stop();
+      stopNote();
+      stop();
     };
-  }, [handle, storage, device, startShown]);
+  }, [handle, storage, startShown]);
 
   const { ops } = handle;
   // The screens of the stack by name: a screen replaced by one of the same name (the next
@@ -121,7 +150,7 @@ function AppBody({ device, handle, storage }: { device: KeyValueStorage; handle:
  * The frame around `App`: the insets, the status bar and the hosts of the web's dialogs.
  * It holds no state, so a change of `App`'s state never redraws it.
  */
-export function AppFrame({ storage }: { storage?: KeyValueStorage }) {
+export function AppFrame({ storage }: { storage?: AppStorage }) {
   return (
     <SafeAreaProvider>
       <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.frame} {...rootDirectionProps}>

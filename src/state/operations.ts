@@ -1,17 +1,19 @@
-import { MAX_WEEKS, type Exercise, type FreeLog, type Mode } from '../model';
+import { MAX_WEEKS, type Exercise, type FreeLog, type Logs, type Mode } from '../model';
 import { showAlert } from '../platform/alerts';
 import { isoNow, now, random } from '../platform/clock';
 import { vibrate } from '../platform/vibration';
 import type { AppStore } from './store';
-import { createBackupOperations } from '../backup/backupOperations';
+import { createBackupOperations, type AskFirst } from '../backup/backupOperations';
 import { share } from './dialogs';
 import { goBack, goTo, type GoToOptions, type ScreenName } from './navigation';
 import { selectWorkouts } from './selectors';
+import { readAllReadings, showFreeDays } from '../storage/archiveReads';
 import { withField, type AppState, type TabId } from './state';
 import { createStorageLink, type StorageLink } from '../storage/storageLink';
 import * as free from './transitions/free';
 import * as programme from './transitions/programme';
-import { keepCycle, removeKeptCycle } from './transitions/cycles';
+import { closingCycle, keepCycle, removeKeptCycle } from './transitions/cycles';
+import { cycleRecordsOf as cycleRecords } from '../storage/layouts';
 import * as records from './transitions/records';
 import { clearWeekLogs, copyPreviousWeights, newCycleLogs, weekSummary } from './transitions/weeks';
 
@@ -26,14 +28,20 @@ export const createOperations = (store: AppStore, storage: StorageLink = createS
   const update = store.apply;
 
   const backup = createBackupOperations(store, storage);
-  const { replaceLogs, askThenReplace } = backup;
-  const updateFree = (change: (freeLog: FreeLog) => FreeLog) =>
-    update((s) => withField(s, 'freeLog', change(s.freeLog)));
+  const { askThenReplace } = backup;
+  const replaceLogs = (ask: AskFirst, operation: string, change: (logs: Logs) => Logs) =>
+    askThenReplace(ask, operation, (s) => withField(s, 'logs', change(s.logs)));
+  const updateFree = (change: (days: FreeLog) => FreeLog) =>
+    update((s) => {
+      const days = change(s.freeLog.days);
+      return days === s.freeLog.days ? s : withField(s, 'freeLog', { ...s.freeLog, days });
+    });
   const navigate = (screen: ScreenName, options?: GoToOptions) => update((s) => goTo(s, screen, options));
   const goHome = () => navigate('home');
   const saveWeek = (week: number) => update((s) => withField(s, 'week', week));
 
-  const startNewCycle = () =>
+  const startNewCycle = () => {
+    const closedAt = isoNow();
     askThenReplace(
       {
         title: 'ابدأ دورة جديدة؟',
@@ -41,8 +49,11 @@ export const createOperations = (store: AppStore, storage: StorageLink = createS
         confirmText: 'ابدأ الدورة',
       },
       'الدورة الجديدة',
-      (s) => goTo({ ...keepCycle(s, isoNow()), logs: newCycleLogs(s.logs), dayOff: {}, week: 1 }, 'home'),
+      (s) => ({ ...keepCycle(s, closingCycle(s, closedAt)), logs: newCycleLogs(s.logs), dayOff: {}, week: 1 }),
+      // The closing cycle's logs go to the device with it; the state keeps its header.
+      { extra: (s) => cycleRecords(closingCycle(s, closedAt)), then: (s) => goTo(s, 'home') },
     );
+  };
 
   return {
     saveWeek,
@@ -118,6 +129,8 @@ export const createOperations = (store: AppStore, storage: StorageLink = createS
     },
 
     ...backup,
+    /** Asks, then applies a change of the logs that deletes some, keeping a safety copy (restarting a day). */
+    replaceLogs,
 
     addFreeExercise: (dateKey: string, pick: free.FreePick) => {
       const key = free.itemKey(now(), random());
@@ -136,6 +149,10 @@ export const createOperations = (store: AppStore, storage: StorageLink = createS
     clearFreeDay: (dateKey: string) => updateFree((log) => free.clearFreeDay(log, dateKey)),
 
     openHistory: (exerciseId: string) => navigate('history', { historyOf: exerciseId }),
+    /** Reads in the free days the free workout screen shows: the date, and the `shown` newest before it. */
+    showFreeDays: (selected: string, shown: number) => void showFreeDays(store, storage, selected, shown),
+    /** Reads in every body reading older than the newest. */
+    readAllReadings: () => void readAllReadings(store, storage),
     removeKeptCycle: (number: number) =>
       askThenReplace(
         {

@@ -1,18 +1,5 @@
-import type { SafetyCopy } from '../backup/safetyCopyList';
-import { STORED_VALUES, type StoredField } from '../storage/storedValues';
-import {
-  WORKOUTS,
-  type BodyReading,
-  type DayOff,
-  type Exercise,
-  type FreeLog,
-  type KeptCycle,
-  type Logs,
-  type Measure,
-  type Profile,
-  type TodayPick,
-  type WorkoutCustom,
-} from '../model';
+import { WORKOUTS, type Exercise } from '../model';
+import { storedFallbacks, type StoredState } from '../storage/storedValues';
 
 export type TabId = 'info' | 'timer' | 'weights' | 'notes';
 
@@ -22,23 +9,8 @@ export interface StackEntry {
   screen: ScreenName;
 }
 
-/** Everything `App` holds. The first twelve fields are the stored values. */
-export interface AppState {
-  week: number;
-  logs: Logs;
-  measure: Measure;
-  bodyReadings: BodyReading[];
-  workoutCustom: WorkoutCustom;
-  dayOff: DayOff;
-  todayPick: TodayPick;
-  freeLog: FreeLog;
-  profile: Profile;
-  /** The finished cycles, oldest first. */
-  keptCycles: KeptCycle[];
-  /** When the last backup was exported, in milliseconds; null before the first. */
-  lastExportAt: number | null;
-  /** The automatic copies taken before operations that replace or delete data, newest first. */
-  safetyCopies: readonly SafetyCopy[];
+/** Everything `App` holds: the stored values, as the stored-values table gives them, and what only this session holds. */
+export interface AppState extends StoredState {
   hydrated: boolean;
   stack: readonly StackEntry[];
   selectedWorkout: string;
@@ -47,10 +19,12 @@ export interface AppState {
   /** The exercise whose whole history is shown. */
   historyOf: string | null;
   backupText: string;
-  /** A stored value could not be read, so its writes wait until it can be. */
+  /** The stored values could not be read, so nothing is written until they can be. */
   savePaused: boolean;
-  /** Storage keys whose last write failed: what the screens show is not kept on the device. */
+  /** Records whose last write failed: what the screens show of them is not kept on the device. */
   unsavedKeys: readonly string[];
+  /** Records kept aside because they could not be read, by where they were. */
+  damaged: readonly string[];
 }
 
 export type Transition = (state: AppState) => AppState;
@@ -59,7 +33,7 @@ const HOME: readonly StackEntry[] = Object.freeze([Object.freeze({ screen: 'home
 
 /** The stored values at their fallbacks, and nothing loaded yet. */
 export const initialState: AppState = {
-  ...(Object.fromEntries(STORED_VALUES.map((value) => [value.field, value.fallback])) as Pick<AppState, StoredField>),
+  ...storedFallbacks(),
   hydrated: false,
   stack: HOME,
   selectedWorkout: WORKOUTS[0].id,
@@ -69,6 +43,7 @@ export const initialState: AppState = {
   backupText: '',
   savePaused: false,
   unsavedKeys: [],
+  damaged: [],
 };
 
 export const homeStack = HOME;

@@ -1,4 +1,5 @@
 import { createContext, useContext, useRef, useSyncExternalStore } from 'react';
+import type { StorageLink } from '../storage/storageLink';
 import type { AppStore } from './store';
 import type { Operations } from './operations';
 import type { AppState } from './state';
@@ -6,6 +7,7 @@ import type { AppState } from './state';
 export interface AppHandle {
   store: AppStore;
   ops: Operations;
+  storage: StorageLink;
 }
 
 export const AppContext = createContext<AppHandle | null>(null);
@@ -20,6 +22,8 @@ const useHandle = (): AppHandle => {
 export const useOps = (): Operations => useHandle().ops;
 
 export const useAppStore = (): AppStore => useHandle().store;
+
+export const useStorage = (): StorageLink => useHandle().storage;
 
 /**
  * What one component shows of the state. It redraws when the selected value changes, by

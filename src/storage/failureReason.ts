@@ -1,12 +1,16 @@
-import { isNoRoom, type AllOrNothing } from './allOrNothing';
-
 const NO_ROOM =
   'السبب: مفيش مساحة كفاية للتخزين. صدّر نسخة احتياطية الأول، وبعدين فضّي مساحة (امسح سجلات قديمة أو بيانات مواقع تانية في المتصفح) وجرب تاني.';
 const REFUSED = 'السبب: الجهاز رفض الحفظ (ممكن يكون وضع التصفح الخاص أو التخزين مقفول). جرب تاني بعد شوية.';
-const NOT_PUT_BACK = 'وحاولت أرجّع كل حاجة زي ما كانت بس الجهاز رفض كمان: صدّر نسخة احتياطية دلوقتي.';
 
-/** What the user is told of an all-or-nothing write that failed: what it left, and why. */
-export const failureReason = (outcome: Extract<AllOrNothing, { ok: false }>, unchanged: string): string => {
-  const why = isNoRoom(outcome.error) ? NO_ROOM : REFUSED;
-  return outcome.putBack ? `${unchanged}\n${why}` : `${why}\n${NOT_PUT_BACK}`;
+/** A device that refused a write for want of room: the fix is to make room, not to try again. */
+export const isNoRoom = (error: unknown): boolean => {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message, code } = error as { name?: unknown; message?: unknown; code?: unknown };
+  return (
+    name === 'QuotaExceededError' || code === 22 || (typeof message === 'string' && /quota|full|space/i.test(message))
+  );
 };
+
+/** What the user is told of an operation the device refused whole: that nothing changed, and why. */
+export const failureReason = (error: unknown, unchanged: string): string =>
+  `${unchanged}\n${isNoRoom(error) ? NO_ROOM : REFUSED}`;

@@ -1,20 +1,18 @@
-import type { KeptCycle } from '../model';
+import type { CycleHeader, KeptCycle } from '../model';
 import { isRecord } from '../model/shapes';
-import type { StoredRead } from './readStored';
 
-// The kept cycles are stored one key each, with a small index naming them: a cycle's logs are
-// as large as a month of training, and years of them under one key would pass what a phone's
-// store takes for one entry.
-
-export const HISTORY_INDEX_KEY = 'gym_history_v1';
-export const cycleKey = (number: number): string => `gym_cycle_${number}_v1`;
+// Kept cycles come from the device, from earlier versions and from pasted backups: only the
+// shapes this app writes are let in, repaired where a field is missing.
 
 const recordOr = <T>(value: unknown): T => (isRecord(value) ? (value as T) : ({} as T));
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1;
 
 const cycleOf = (value: unknown): KeptCycle | null => {
   if (!isRecord(value)) return null;
   const { number, closedAt, logs, workoutCustom, dayOff } = value;
-  if (typeof number !== 'number' || !Number.isInteger(number) || number < 1) return null;
+  if (!isNumber(number)) return null;
   if (typeof closedAt === 'string' && isRecord(logs) && isRecord(workoutCustom) && isRecord(dayOff)) {
     return value as unknown as KeptCycle;
   }
@@ -44,31 +42,16 @@ export const keptCyclesOf = (list: readonly unknown[]): KeptCycle[] => {
     : cycles;
 };
 
-/** The index's entry of a cycle: what the list of cycles shows without reading the cycle. */
-const indexEntry = ({ number, closedAt }: KeptCycle) => ({ number, closedAt });
-
-/**
- * Each cycle under its own key, then the index. Written in this order, the index never names
- * a cycle whose key is not written yet.
- */
-export const historyParts = (cycles: readonly KeptCycle[]): (readonly [string, unknown])[] => [
-  ...cycles.map((cycle) => [cycleKey(cycle.number), cycle] as const),
-  [HISTORY_INDEX_KEY, cycles.map(indexEntry)] as const,
-];
-
-/**
- * Reads the index, then every cycle it names. A cycle whose key holds nothing is left out; a
- * read that fails fails the whole history, so that no write stores a part of it over the rest.
- */
-export const readHistory = async (read: (key: string) => Promise<StoredRead>): Promise<StoredRead> => {
-  const index = await read(HISTORY_INDEX_KEY);
-  if (!index.ok || !Array.isArray(index.value)) return index.ok ? { ok: true, value: undefined } : index;
-  const cycles: unknown[] = [];
-  for (const entry of index.value) {
-    if (!isRecord(entry) || typeof entry.number !== 'number' || !Number.isInteger(entry.number)) continue;
-    const cycle = await read(cycleKey(entry.number));
-    if (!cycle.ok) return cycle;
-    if (cycle.value !== undefined) cycles.push(cycle.value);
-  }
-  return { ok: true, value: cycles };
+/** A stored header, or null when it names no cycle. */
+export const headerOf = (value: unknown): CycleHeader | null => {
+  if (!isRecord(value) || !isNumber(value.number)) return null;
+  const { number, closedAt, workoutCustom, dayOff, doneSets, weeks } = value;
+  return {
+    number,
+    closedAt: typeof closedAt === 'string' ? closedAt : '',
+    workoutCustom: recordOr(workoutCustom),
+    dayOff: recordOr(dayOff),
+    doneSets: typeof doneSets === 'number' && Number.isFinite(doneSets) ? doneSets : 0,
+    weeks: recordOr(weeks),
+  };
 };

@@ -1,266 +1,163 @@
-import { afterPaint } from '../platform/afterPaint';
+import type { Database, Write } from '../platform/databaseTypes';
 import { warn } from '../platform/log';
-import type { KeyValueStorage } from '../platform/storage';
 import type { AppChange, AppStore } from '../state/store';
-import { jsonText } from './jsonText';
-import { readStored } from './readStored';
-import { withField, type AppState } from '../state/state';
-import { STORED_VALUES, type AnyStoredValue, type StoredField } from './storedValues';
+import { withField, type AppState, type Transition } from '../state/state';
+import { ROWS, type StoredField, type StoredState } from './storedValues';
 
 export interface Persister {
-  /**
-   * Reads every stored value one after another, putting each into the store as it arrives;
-   * the last one comes with the hydration flag. `firstScreenShown` holds back the values that
-   * no screen of the start shows.
-   */
-  load(firstScreenShown?: () => Promise<void>): Promise<void>;
-  /** Starts every waiting write now: the page is going away, or the app to the background. */
-  flush(): void;
-  /** Reads again the keys whose read failed: the app came back to the foreground. */
-  retryReads(): void;
-  /** Starts every waiting write and resolves once no write is in progress. */
+  /** Applies a change whose records an operation has committed already: nothing is written for it. */
+  committed(transition: Transition): void;
+  /** Resolves once every commit made so far has landed or failed. */
   settle(): Promise<void>;
   /**
-   * The value is already on the device (written whole by an operation that could not wait for
-   * the frame): it is not written again when the state takes it, and older waiting writes of it go.
+   * The stored values could not be read: the screens show the fallbacks, and nothing is written
+   * over what the device holds. Each change is kept and made again on the stored values once
+   * `reread` gives them (tried again at each change and at `retry`).
    */
-  adopt<F extends StoredField>(field: F, value: AppState[F]): void;
+  pause(reread: () => Promise<Partial<StoredState>>): void;
+  /** Tries again what failed: a write, or the read that paused saving. */
+  retry(): void;
   stop(): void;
 }
 
-interface Slot {
-  value: AnyStoredValue;
-  /** The value last handed to the writes; a change is a value that is not this one. */
-  seen: unknown;
-  /** The values waiting to be written, oldest first: every change is written, in order. */
-  waiting: unknown[];
-  writing: boolean;
-  /** What each of its keys is known to hold, so that a write of a split value rewrites only what changed. */
-  written: Map<string, unknown>;
-  /** What its keys were found to hold at the load, where that is not the value's own layout. */
-  held?: (readonly [string, unknown])[];
-  /**
-   * Set while the key could not be read: its writes would store the fallback over the real
-   * value. The changes made meanwhile are kept, to be made again on the value once it is read.
-   */
-  unread: { changes: AppChange[] } | null;
-  rereading: boolean;
-}
+/** Where a write lands, as the banner and the next start name it. */
+export const writeKey = (write: Write): string =>
+  write.op === 'put'
+    ? `${write.record.kind}/${write.record.id}`
+    : write.op === 'remove'
+      ? `${write.kind}/${write.id}`
+      : `${write.kind}/${write.from ?? ''}…`;
 
-const NO_WAIT = async () => undefined;
+/** The writes that take the device from one state to the next, value by value. */
+export const writesBetween = (before: StoredState, after: StoredState): Write[] => {
+  const writes: Write[] = [];
+  for (const row of ROWS) {
+    if (before[row.field] !== after[row.field]) writes.push(...row.layout.writes(before[row.field], after[row.field]));
+  }
+  return writes;
+};
 
-/** Key by key, what a stored value is written as. */
-export const partsOf = (row: AnyStoredValue, value: unknown): (readonly [string, unknown])[] =>
-  row.split ? row.split.parts(row.stored(value)) : [[row.key, row.stored(value)]];
+export const storedPart = (state: StoredState): Partial<StoredState> =>
+  Object.fromEntries(ROWS.map((row) => [row.field, state[row.field]])) as Partial<StoredState>;
 
-/** Whether a key already holds a part: the very value, or an index built anew that names the same entries. */
-const holds = (held: unknown, part: unknown): boolean =>
-  held === part ||
-  (Array.isArray(held) &&
-    Array.isArray(part) &&
-    held.length === part.length &&
-    part.every((entry, i) => entry === held[i]));
-
-const readRow = (device: KeyValueStorage, row: AnyStoredValue) =>
-  row.split ? row.split.read((key) => readStored(device, key)) : readStored(device, row.key);
+export const withStored = (state: AppState, values: Partial<StoredState>): AppState => {
+  let next = state;
+  for (const field of Object.keys(values) as StoredField[]) next = withField(next, field, values[field] as never);
+  return next;
+};
 
 /**
- * Keeps the store of the device in step with the app's store: each replaced stored value is
- * written whole, on its own, in the order of the changes, with the writes of one key never
- * overlapping. The writes start once the frame that shows the change is painted, or at once
- * when the page is going away.
+ * Keeps the device's database in step with the app's store: each change is committed in the
+ * event that made it, as its own small transaction of the records it changed, so that a page
+ * that goes away a moment later has already handed it over. A write that fails is kept and
+ * made again with the next commit, until it lands; the screens say so meanwhile.
  */
-export const createPersister = (app: AppStore, device: KeyValueStorage, schedule = afterPaint): Persister => {
-  const slots: Slot[] = STORED_VALUES.map((value) => ({
-    value,
-    seen: undefined,
-    waiting: [],
-    writing: false,
-    written: new Map(),
-    unread: null,
-    rereading: false,
-  }));
-  const inFlight = new Set<Promise<void>>();
-  let armed = false;
-  let scheduled = false;
+export const createPersister = (app: AppStore, db: Database): Persister => {
+  let skipping = false;
   let stopped = false;
+  let sequence = 0;
+  /** The newest commit that wrote each record. */
+  const lastIssued = new Map<string, number>();
+  const failed = new Map<string, { write: Write; sequence: number }>();
+  const inFlight = new Set<Promise<void>>();
+  let paused: { reread: () => Promise<Partial<StoredState>>; held: AppChange[]; rereading: boolean } | null = null;
 
-  /** Writes each key of a value whose part is not what the key holds; a key no longer named is removed. */
-  const writeParts = async (slot: Slot, value: unknown) => {
-    let all: (readonly [string, unknown])[];
-    let parts: (readonly [string, unknown])[];
-    let texts: string[];
+  const showUnsaved = () => {
+    const keys = [...failed.keys()];
+    app.apply((state) =>
+      state.unsavedKeys.length === keys.length && keys.every((key, i) => state.unsavedKeys[i] === key)
+        ? state
+        : withField(state, 'unsavedKeys', keys),
+    );
+  };
+
+  const commit = (writes: readonly Write[]) => {
+    if ((writes.length === 0 && failed.size === 0) || stopped) return;
+    const mine = ++sequence;
+    const all = [...[...failed.values()].map((entry) => entry.write), ...writes];
+    for (const write of all) lastIssued.set(writeKey(write), mine);
+    const attempt = db.commit(all).then(
+      () => {
+        for (const write of all) {
+          const key = writeKey(write);
+          if ((failed.get(key)?.sequence ?? Infinity) <= mine) failed.delete(key);
+        }
+      },
+      (error: unknown) => {
+        warn(`Failed to save ${writes.map(writeKey).join(', ')}`, error);
+        // A record written again since is that later commit's to keep.
+        for (const write of all) {
+          const key = writeKey(write);
+          if (lastIssued.get(key) === mine) failed.set(key, { write, sequence: mine });
+        }
+      },
+    );
+    const settled = attempt.then(() => {
+      inFlight.delete(settled);
+      if (!stopped) showUnsaved();
+    });
+    inFlight.add(settled);
+  };
+
+  const reread = async () => {
+    if (!paused || paused.rereading) return;
+    paused.rereading = true;
+    let values: Partial<StoredState> | null = null;
     try {
-      all = partsOf(slot.value, value);
-      parts = all.filter(([key, part]) => !holds(slot.written.get(key), part));
-      texts = parts.map(([, part]) => jsonText(part));
+      values = await paused.reread();
     } catch (error) {
-      warn(`Failed to save ${slot.value.key}`, error);
-      markUnsaved(slot.value.key, true);
-      return;
+      warn('Failed to load the stored values', error);
     }
-    for (const [i, [key, part]] of parts.entries()) {
-      if (stopped) return;
-      try {
-        await device.setItem(key, texts[i]);
-        slot.written.set(key, part);
-        markUnsaved(key, false);
-      } catch (error) {
-        // The key is written again at the next change, as it does not hold this part. The parts
-        // after it wait too: an index written now would name a part that is not there, and a key
-        // removed now may hold what the new parts have not yet replaced.
-        slot.written.delete(key);
-        warn(`Failed to save ${key}`, error);
-        markUnsaved(key, true);
-        return;
-      }
-    }
-    // Every key named is written now, so a key is left over only when more are known than named.
-    if (slot.written.size <= all.length) return;
-    const named = new Set(all.map(([key]) => key));
-    for (const key of [...slot.written.keys()].filter((k) => !named.has(k))) {
-      try {
-        await device.removeItem(key);
-        slot.written.delete(key);
-      } catch (error) {
-        warn(`Failed to save ${key}`, error);
-      }
-    }
-  };
-
-  const pump = (slot: Slot) => {
-    if (slot.writing || slot.waiting.length === 0 || stopped) return;
-    slot.writing = true;
-    const write = writeParts(slot, slot.waiting.shift()).finally(() => {
-      inFlight.delete(write);
-      slot.writing = false;
-      pump(slot);
-    });
-    inFlight.add(write);
-  };
-
-  // The user is told of a failed write until a write of that key succeeds.
-  const markUnsaved = (key: string, failed: boolean) =>
-    app.apply((state) => {
-      const listed = state.unsavedKeys.includes(key);
-      if (listed === failed) return state;
-      const unsavedKeys = failed ? [...state.unsavedKeys, key] : state.unsavedKeys.filter((k) => k !== key);
-      return withField(state, 'unsavedKeys', unsavedKeys);
-    });
-
-  const writeAll = () => {
-    scheduled = false;
-    slots.forEach(pump);
-  };
-
-  const showPaused = () => {
-    const paused = slots.some((slot) => slot.unread !== null && slot.unread.changes.length > 0);
-    app.apply((state) => withField(state, 'savePaused', paused));
-  };
-
-  const reread = async (slot: Slot) => {
-    if (slot.rereading || !slot.unread) return;
-    slot.rereading = true;
-    const read = await readRow(device, slot.value);
-    slot.rereading = false;
-    if (!read.ok || !slot.unread || stopped) {
-      showPaused();
-      return;
-    }
-    const { changes } = slot.unread;
-    slot.unread = null;
-    const { field } = slot.value;
-    const stored = read.value === undefined ? app.get()[field] : slot.value.load(read.value);
-    // Each change made meanwhile is made again on the stored value, as it would have been had
+    if (!paused) return;
+    paused.rereading = false;
+    if (!values || stopped) return;
+    const { held } = paused;
+    paused = null;
+    const base = withStored(app.get(), values);
+    // Each change made meanwhile is made again on the stored values, as it would have been had
     // the read not failed: a set tapped joins the stored logs rather than replacing them.
-    let next = stored;
-    for (const { transition, before } of changes) {
-      next = transition(withField(before, field, next as AppState[typeof field]))[field];
-    }
-    // The stored value itself is not written back; one with changes made again on it is.
-    if (next === stored) slot.seen = stored;
-    slot.written = read.value === undefined ? new Map() : new Map(read.held ?? partsOf(slot.value, stored));
-    app.apply((state) => withField(state, field, next as AppState[typeof field]));
-    showPaused();
+    let replayed = base;
+    for (const { transition, before } of held)
+      replayed = withStored(replayed, storedPart(transition(withStored(before, storedPart(replayed)))));
+    commit(writesBetween(base, replayed));
+    skip(() => app.apply((state) => withField(withStored(state, storedPart(replayed)), 'savePaused', false)));
   };
 
-  const onChange = (change: AppChange) => {
-    const state = app.get();
-    for (const slot of slots) {
-      const { field } = slot.value;
-      if (slot.unread && change.before[field] !== state[field]) slot.unread.changes.push(change);
+  const skip = (run: () => void) => {
+    skipping = true;
+    try {
+      run();
+    } finally {
+      skipping = false;
     }
-    if (!state.hydrated) return;
-    if (!armed) {
-      // The values just loaded are not written back.
-      armed = true;
-      for (const slot of slots) {
-        slot.seen = state[slot.value.field];
-        if (!slot.unread) slot.written = new Map(slot.held ?? partsOf(slot.value, slot.seen));
-        slot.held = undefined;
+  };
+
+  const unsubscribe = app.subscribe((change) => {
+    if (skipping) return;
+    const state = app.get();
+    if (paused) {
+      if (ROWS.some((row) => change.before[row.field] !== state[row.field])) {
+        paused.held.push(change);
+        void reread();
       }
       return;
     }
-    for (const slot of slots) {
-      const value = state[slot.value.field];
-      if (value === slot.seen) continue;
-      slot.seen = value;
-      if (slot.unread) {
-        void reread(slot);
-        continue;
-      }
-      slot.waiting.push(value);
-      if (!scheduled) {
-        scheduled = true;
-        schedule(writeAll);
-      }
-    }
-  };
-  const unsubscribe = app.subscribe(onChange);
+    if (!change.before.hydrated) return;
+    commit(writesBetween(change.before, state));
+  });
 
   return {
-    async load(firstScreenShown = NO_WAIT) {
-      let waited = false;
-      for (const [index, slot] of slots.entries()) {
-        const { value: row } = slot;
-        if (row.afterFirstScreen && !waited) {
-          await firstScreenShown();
-          waited = true;
-        }
-        const read = await readRow(device, row);
-        if (read.ok) slot.held = read.held;
-        // Nothing stored, or nothing readable: the value keeps what it holds, its initial value.
-        const value = read.ok && read.value !== undefined ? row.load(read.value) : app.get()[row.field];
-        if (!read.ok) slot.unread = { changes: [] };
-        const last = index === slots.length - 1;
-        app.apply((state) => {
-          const next = withField(state, row.field, value as AppState[typeof row.field]);
-          return last ? withField(next, 'hydrated', true) : next;
-        });
-      }
-    },
-    flush: writeAll,
+    committed: (transition) => skip(() => app.apply(transition)),
     async settle() {
-      writeAll();
       while (inFlight.size > 0) await Promise.all([...inFlight]);
     },
-    adopt(field, value) {
-      const slot = slots.find((s) => s.value.field === field);
-      if (!slot) return;
-      slot.seen = value;
-      slot.waiting = [];
-      const parts = partsOf(slot.value, value);
-      // A key it held that the value no longer names stays listed, so that the next write removes it.
-      slot.written = new Map([...slot.written, ...parts]);
-      // A value written whole replaces whatever the failed read was keeping changes for.
-      if (slot.unread) {
-        slot.unread = null;
-        showPaused();
-      }
-      parts.forEach(([key]) => markUnsaved(key, false));
+    pause(read) {
+      paused = { reread: read, held: [], rereading: false };
+      skip(() => app.apply((state) => withField(state, 'savePaused', true)));
     },
-    retryReads() {
-      slots.forEach((slot) => void reread(slot));
+    retry() {
+      if (paused) void reread();
+      else if (failed.size > 0) commit([]);
     },
     stop() {
       stopped = true;

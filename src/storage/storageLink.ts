@@ -1,65 +1,127 @@
-import type { KeyValueStorage } from '../platform/storage';
-import { writeAllOrNothing, type AllOrNothing } from './allOrNothing';
+import type { Database, Write } from '../platform/databaseTypes';
+import { storageEstimate } from '../platform/database';
+import { now } from '../platform/clock';
 import type { AppStore } from '../state/store';
-import { jsonText } from './jsonText';
-import { partsOf, type Persister } from './persister';
 import { withField, type AppState, type Transition } from '../state/state';
-import { STORED_VALUES, type StoredField } from './storedValues';
+import { storedPart, withStored, writesBetween, type Persister } from './persister';
+import { put } from './layouts';
+import { keepCopy, planCopy } from './safetyCopies';
+import { readRows } from './startUp';
+import { ROWS, storedFallbacks, type StoredField, type StoredState } from './storedValues';
 
-export type StoredValues = Partial<Pick<AppState, StoredField>>;
-
-/**
- * The device's store as `App` attaches it, for the operations that must know their writes
- * landed before the state shows them: an import, a restore, a safety copy.
- */
-export interface StorageLink {
-  attach(device: KeyValueStorage, persister: Persister): () => void;
-  device(): KeyValueStorage | null;
-  /**
-   * Writes the values whole, every one or none; only when all are written does the state take
-   * them, with `then` applied, and the persister leaves them be.
-   */
-  commit(store: AppStore, values: StoredValues, then?: Transition): Promise<AllOrNothing>;
+/** An operation that changes several values: committed whole, or not at all. */
+export interface Operation {
+  /** The stored values as the operation leaves them, from the state current when it runs. */
+  change?: Transition;
+  /** Values replaced whole (an import), in the form a backup carries them. */
+  replace?: Partial<Record<StoredField, unknown>>;
+  /** Records the state does not hold, written with it (a kept cycle's logs). */
+  extra?: (state: AppState) => Write[];
+  /** The operation's name, when a safety copy is to be kept of what it replaces. */
+  copy?: string;
+  /** Applied with the committed values: where the app goes next. */
+  then?: Transition;
 }
 
-const NOT_READY = new Error('The store is not attached yet');
-const same: Transition = (state) => state;
+export type Outcome = { ok: true } | { ok: false; error: unknown };
+
+/** The database as `App` attaches it, for what operations and screens read and commit. */
+export interface StorageLink {
+  attach(db: Database, persister: Persister): () => void;
+  database(): Database | null;
+  /** Commits an operation; the state takes it only once the device holds all of it. */
+  commit(store: AppStore, operation: Operation): Promise<Outcome>;
+  /** Applies what a read of the device gave: nothing is written for it. */
+  readIn(store: AppStore, transition: Transition): void;
+  /** Every value whole: what the device keeps, with what the state holds over it. */
+  readWhole(store: AppStore): Promise<Record<StoredField, unknown>>;
+  /** Reads every stored value again, as a start would. */
+  reload(): Promise<void>;
+  /** Whether a safety copy of this many characters (Infinity: as much as all the data) can be kept beside the data. */
+  copyFits(size: number): Promise<boolean>;
+  /** The part of its quota the device's storage uses, where the platform tells. */
+  fullness(): Promise<number | null>;
+}
+
+const NOT_READY = new Error('The storage is not open yet');
+// A copy leaves room for the operation itself and for the days after it.
+const COPY_MARGIN = 5_000_000;
 
 export const createStorageLink = (): StorageLink => {
-  let attached: { device: KeyValueStorage; persister: Persister } | null = null;
+  let attached: { db: Database; persister: Persister } | null = null;
   return {
-    attach(device, persister) {
-      const link = { device, persister };
+    attach(db, persister) {
+      const link = { db, persister };
       attached = link;
       return () => {
         if (attached === link) attached = null;
       };
     },
-    device: () => attached?.device ?? null,
-    async commit(store, values, then = same) {
+    database: () => attached?.db ?? null,
+    async commit(store, { change, replace = {}, extra, copy, then }) {
       const link = attached;
-      if (!link) return { ok: false, error: NOT_READY, putBack: true };
-      // Writes the persister has queued land first, so that the texts put back on a failure are current.
+      if (!link) return { ok: false, error: NOT_READY };
+      await link.persister.settle();
+      const before = store.get();
+      let target = change ? change(before) : before;
+      const writes = writesBetween(before, target);
+      for (const row of ROWS) {
+        if (!Object.hasOwn(replace, row.field)) continue;
+        const whole = replace[row.field];
+        writes.push(
+          ...row.layout.kinds.map((kind): Write => ({ op: 'removeRange', kind })),
+          ...row.layout.records(whole).map(put),
+        );
+        target = withField(target, row.field, row.layout.resident(whole) as never);
+      }
+      if (extra) writes.push(...extra(before));
+      if (copy !== undefined && writes.length > 0) {
+        const kept = keepCopy(target.safetyCopies, await planCopy(link.db, writes), copy, now());
+        writes.push(...kept.writes);
+        target = withField(target, 'safetyCopies', kept.copies);
+      }
+      try {
+        await link.db.commit(writes);
+      } catch (error) {
+        return { ok: false, error };
+      }
+      const values = storedPart(target);
+      link.persister.committed((state) => {
+        const next = withStored(state, values);
+        return then ? then(next) : next;
+      });
+      return { ok: true };
+    },
+    readIn(store, transition) {
+      if (attached) attached.persister.committed(transition);
+      else store.apply(transition);
+    },
+    async readWhole(store) {
+      const link = attached;
+      if (!link) throw NOT_READY;
       await link.persister.settle();
       const state = store.get();
-      const rows = STORED_VALUES.filter((row) => row.field in values && values[row.field] !== state[row.field]);
-      let writes;
-      try {
-        writes = rows.flatMap((row) =>
-          partsOf(row, values[row.field]).map(([key, part]) => ({ key, text: jsonText(part) })),
-        );
-      } catch (error) {
-        return { ok: false, error, putBack: true };
-      }
-      const outcome = await writeAllOrNothing(link.device, writes);
-      if (!outcome.ok) return outcome;
-      for (const row of rows) link.persister.adopt(row.field, values[row.field] as never);
-      store.apply((current) => {
-        let next = current;
-        for (const row of rows) next = withField(next, row.field, values[row.field] as never);
-        return then(next);
-      });
-      return outcome;
+      const wholes: Partial<Record<StoredField, unknown>> = {};
+      for (const row of ROWS) wholes[row.field] = await row.layout.readWhole(link.db, state[row.field]);
+      return wholes as Record<StoredField, unknown>;
+    },
+    async reload() {
+      const link = attached;
+      if (!link) return;
+      await link.persister.settle();
+      const { values } = await readRows(link.db, ROWS);
+      const all: StoredState = { ...storedFallbacks(), ...values };
+      link.persister.committed((state) => withStored(state, all));
+    },
+    async copyFits(size) {
+      const estimate = await storageEstimate();
+      if (estimate === null) return true;
+      const need = size === Infinity ? estimate.usage : size;
+      return estimate.quota - estimate.usage >= 2 * need + COPY_MARGIN;
+    },
+    async fullness() {
+      const estimate = await storageEstimate();
+      return estimate === null ? null : estimate.usage / estimate.quota;
     },
   };
 };

@@ -36,7 +36,7 @@ const itemOf = (value: Record<string, unknown>, fallbackKey: string): FreeItem =
   return unchanged ? (value as unknown as FreeItem) : { ...value, key, exId, name, sets };
 };
 
-const dayOf = (dateKey: string, value: Record<string, unknown>): FreeDay => {
+export const dayOf = (dateKey: string, value: Record<string, unknown>): FreeDay => {
   const stored = Array.isArray(value.items) ? value.items : [];
   const seen = new Set<string>();
   const items: FreeItem[] = [];
@@ -71,3 +71,7 @@ export const readingsOf = (list: readonly unknown[]): BodyReading[] => {
   const kept = list.filter(isRecord) as BodyReading[];
   return kept.length === list.length ? (list as BodyReading[]) : kept;
 };
+
+/** A free day as stored under its date, or null for a value that is no day. */
+export const freeDayOf = (dateKey: string, stored: unknown): FreeDay | null =>
+  isRecord(stored) ? dayOf(dateKey, stored) : null;

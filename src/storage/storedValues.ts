@@ -3,74 +3,72 @@ import {
   DEFAULT_PROFILE,
   MAX_WEEKS,
   westernDigits,
-  type FreeLog,
+  type BodyReading,
+  type CycleHeader,
+  type DayOff,
+  type FreeDay,
   type KeptCycle,
   type Logs,
   type Measure,
+  type Profile,
+  type TodayPick,
+  type WorkoutCustom,
 } from '../model';
-import { FREE_DAYS_KEY, freeLogParts, readFreeLog } from './freeDays';
-import { HISTORY_INDEX_KEY, historyParts, keptCyclesOf, readHistory } from './keptCycles';
-import type { StoredRead } from './readStored';
 import { isRecord, layOver } from '../model/shapes';
-import type { AppState } from '../state/state';
-import { safetyCopiesOf } from '../backup/safetyCopyList';
-import { freeLogOf, readingsOf } from './storedShapes';
-
-export type StoredField =
-  | 'logs'
-  | 'measure'
-  | 'week'
-  | 'bodyReadings'
-  | 'profile'
-  | 'workoutCustom'
-  | 'dayOff'
-  | 'todayPick'
-  | 'freeLog'
-  | 'keptCycles'
-  | 'lastExportAt'
-  | 'safetyCopies';
+import { headerOf, keptCyclesOf } from './keptCycles';
+import {
+  cyclesLayout,
+  freeDaysLayout,
+  mapLayout,
+  readingsLayout,
+  valueLayout,
+  type FreeDays,
+  type Layout,
+  type Readings,
+} from './layouts';
+import { copiesLayout, type SafetyCopy } from './safetyCopies';
+import { freeDayOf, freeLogOf, readingsOf } from './storedShapes';
 
 /** A backup member that leaves the value on the device as it is. */
 export const KEEP = Symbol('keep');
 
 /**
- * One stored value: where it lives, how a stored or pasted value is let into state, and its
- * member of the backup document. Loading, saving, export and import all follow this table.
+ * One stored value: how the device keeps it, what it is when nothing is stored, how a value of
+ * an earlier version or of a backup is let in, and its member of the backup document. Loading,
+ * saving, moving in, export and import all follow this table, and the state's stored fields are
+ * the table's: a value without a row is no field of the state.
  */
-export interface StoredValue<F extends StoredField = StoredField> {
+export interface StoredValue<F extends string, T, W> {
   field: F;
-  key: string;
+  /** The state's value when nothing is stored. */
+  fallback: T;
+  layout: Layout<T, W>;
+  /** Where earlier versions kept it in the key-value storage, when under one key. */
+  oldKey?: string;
+  /** A stored value of an earlier version, let in whole. */
+  load(stored: unknown): W;
+  /** The backup's member of the value whole. */
+  toMember(whole: W): unknown;
   /** The backup member that carries it, and that member's place in the document; none for what only this device needs. */
   member?: string;
   memberPlace?: number;
-  /** The value when nothing is stored, or nothing usable. */
-  fallback: AppState[F];
-  /** A stored value read back, anything unusable giving the fallback. */
-  load(stored: unknown): AppState[F];
-  /** What is written under the key and into the backup. */
-  stored(value: AppState[F]): unknown;
   /** A backup's member: the value it restores, or KEEP. A required member must restore. */
-  restore(member: unknown): AppState[F] | typeof KEEP;
+  restore(member: unknown): W | typeof KEEP;
   required?: boolean;
   /** Shown by no screen of the start, so it is read once the first screen is painted. */
   afterFirstScreen?: boolean;
-  /** A value kept under several keys, `key` among them, so that no one entry grows without bound. */
-  split?: SplitKeys;
 }
 
-export interface SplitKeys {
-  /** Reads every key of the value; any failed read fails the value. */
-  read(readKey: (key: string) => Promise<StoredRead>): Promise<StoredRead>;
-  /** What is stored, key by key, in the order of writing; a key no longer named is removed. */
-  parts(stored: unknown): (readonly [string, unknown])[];
-}
+const row = <F extends string, T, W>(
+  value: Omit<StoredValue<F, T, W>, 'toMember'> & Partial<Pick<StoredValue<F, T, W>, 'toMember'>>,
+): StoredValue<F, T, W> => ({ toMember: (whole) => whole, ...value });
 
-const same = <T>(value: T): unknown => value;
 const recordOr =
   <T>(fallback: T) =>
   (value: unknown): T =>
     isRecord(value) ? (value as T) : fallback;
 const recordOrKeep = <T>(value: unknown): T | typeof KEEP => (isRecord(value) ? (value as T) : KEEP);
+const none = (): typeof KEEP => KEEP;
 
 /** A number, or a text that reads entirely as a decimal number, in Arabic or Western digits. */
 const asNumber = (value: unknown): number => {
@@ -86,150 +84,150 @@ export const weekOf = (settings: unknown): number | null => {
   return Number.isInteger(week) && week >= 1 && week <= MAX_WEEKS ? week : null;
 };
 
-const row = <F extends StoredField>(value: StoredValue<F>): StoredValue<F> => value;
+const measureOf = recordOr<Measure>(DEFAULT_MEASURE);
+const weekIn = (stored: unknown) => weekOf(stored) ?? 1;
+const profileOf = (stored: unknown): Profile => layOver(DEFAULT_PROFILE, stored);
+const mapOf = recordOr<Record<string, unknown>>({});
+const momentOf = (stored: unknown) => (typeof stored === 'number' && Number.isFinite(stored) ? stored : null);
 
-/** In the order the start-up reads them. */
-const STORED_VALUES = [
+/** In the order the start reads them. */
+export const STORED_VALUES = [
   row({
     field: 'logs',
-    key: 'gym_logs_v5',
+    fallback: {} as Logs,
+    layout: mapLayout<Logs[string]>('log'),
+    oldKey: 'gym_logs_v5',
+    load: recordOr<Logs>({}),
     member: 'logs',
     memberPlace: 2,
-    fallback: {},
-    load: recordOr<Logs>({}),
-    stored: same,
     restore: recordOrKeep<Logs>,
     required: true,
   }),
   row({
     field: 'measure',
-    key: 'gym_measure_v5',
+    fallback: DEFAULT_MEASURE as Measure,
+    // Taken as stored, not merged with the defaults.
+    layout: valueLayout('measure', measureOf),
+    oldKey: 'gym_measure_v5',
+    load: measureOf,
     member: 'measure',
     memberPlace: 3,
-    fallback: DEFAULT_MEASURE,
-    // Taken as stored, not merged with the defaults.
-    load: recordOr<Measure>(DEFAULT_MEASURE),
-    stored: same,
     // null is what an empty measurement record looked like in older backups.
     restore: (member) => (member === null || isRecord(member) ? layOver(DEFAULT_MEASURE, member) : KEEP),
     required: true,
   }),
   row({
     field: 'week',
-    key: 'gym_settings_v5',
+    fallback: 1 as number,
+    layout: valueLayout('settings', weekIn, (week: number) => ({ week })),
+    oldKey: 'gym_settings_v5',
+    load: weekIn,
+    toMember: (week) => ({ week }),
     member: 'settings',
     memberPlace: 1,
-    fallback: 1,
-    load: (stored) => weekOf(stored) ?? 1,
-    stored: (week) => ({ week }),
     restore: (member) => weekOf(member) ?? KEEP,
   }),
   row({
     field: 'bodyReadings',
-    key: 'gym_body_v1',
+    fallback: { list: [], unread: 0 } as Readings<BodyReading>,
+    layout: readingsLayout(readingsOf),
+    oldKey: 'gym_body_v1',
+    load: (stored) => (Array.isArray(stored) ? readingsOf(stored) : []),
     member: 'bodyReadings',
     memberPlace: 4,
-    fallback: [],
-    load: (stored) => (Array.isArray(stored) ? readingsOf(stored) : []),
-    stored: same,
     restore: (member) => (Array.isArray(member) ? readingsOf(member) : KEEP),
   }),
   row({
     field: 'profile',
-    key: 'gym_profile_v1',
+    fallback: DEFAULT_PROFILE as Profile,
+    // A stored profile lacking a field gets that field's default.
+    layout: valueLayout('profile', profileOf),
+    oldKey: 'gym_profile_v1',
+    load: profileOf,
     member: 'profile',
     memberPlace: 0,
-    fallback: DEFAULT_PROFILE,
-    // A stored profile lacking a field gets that field's default.
-    load: (stored) => layOver(DEFAULT_PROFILE, stored),
-    stored: same,
     restore: (member) => (isRecord(member) ? layOver(DEFAULT_PROFILE, member) : KEEP),
   }),
   row({
     field: 'workoutCustom',
-    key: 'gym_workout_custom_v1',
+    fallback: {} as WorkoutCustom,
+    layout: valueLayout('workoutCustom', mapOf as (stored: unknown) => WorkoutCustom),
+    oldKey: 'gym_workout_custom_v1',
+    load: mapOf as (stored: unknown) => WorkoutCustom,
     member: 'workoutCustom',
     memberPlace: 5,
-    fallback: {},
-    load: recordOr({}),
-    stored: same,
-    restore: recordOrKeep,
+    restore: recordOrKeep<WorkoutCustom>,
   }),
   row({
     field: 'dayOff',
-    key: 'gym_day_off_v1',
+    fallback: {} as DayOff,
+    layout: valueLayout('dayOff', mapOf),
+    oldKey: 'gym_day_off_v1',
+    load: mapOf,
     member: 'dayOff',
     memberPlace: 6,
-    fallback: {},
-    load: recordOr({}),
-    stored: same,
-    restore: recordOrKeep,
+    restore: recordOrKeep<DayOff>,
   }),
   row({
     field: 'todayPick',
-    key: 'gym_today_pick_v1',
+    fallback: {} as TodayPick,
+    layout: valueLayout('todayPick', mapOf),
+    oldKey: 'gym_today_pick_v1',
+    load: mapOf,
     member: 'todayPick',
     memberPlace: 7,
-    fallback: {},
-    load: recordOr({}),
-    stored: same,
-    restore: recordOrKeep,
+    restore: recordOrKeep<TodayPick>,
   }),
   row({
     // When the last backup left the device: the reminder to take one reads it.
     field: 'lastExportAt',
-    key: 'gym_last_export_v1',
-    fallback: null,
-    load: (stored) => (typeof stored === 'number' && Number.isFinite(stored) ? stored : null),
-    stored: same,
-    restore: () => KEEP,
+    fallback: null as number | null,
+    layout: valueLayout('lastExport', momentOf),
+    oldKey: 'gym_last_export_v1',
+    load: momentOf,
+    restore: none,
   }),
   row({
     field: 'freeLog',
-    key: FREE_DAYS_KEY,
+    fallback: { days: {}, unread: [] } as FreeDays<FreeDay | undefined>,
+    layout: freeDaysLayout<FreeDay | undefined>(freeDayOf),
+    load: (stored) => (isRecord(stored) ? freeLogOf(stored) : {}),
     member: 'freeLog',
     memberPlace: 8,
-    fallback: {},
-    load: (stored) => (isRecord(stored) ? freeLogOf(stored) : {}),
-    stored: same,
     restore: (member) => (isRecord(member) ? freeLogOf(member) : KEEP),
     afterFirstScreen: true,
-    split: { read: readFreeLog, parts: (stored) => freeLogParts(stored as FreeLog) },
   }),
   row({
     field: 'keptCycles',
-    key: HISTORY_INDEX_KEY,
+    fallback: [] as readonly CycleHeader[],
+    layout: cyclesLayout(headerOf),
+    load: (stored): KeptCycle[] => (Array.isArray(stored) ? keptCyclesOf(stored) : []),
     member: 'history',
     memberPlace: 9,
-    fallback: [],
-    load: (stored) => (Array.isArray(stored) ? keptCyclesOf(stored) : []),
-    stored: same,
     restore: (member) => (Array.isArray(member) ? keptCyclesOf(member) : KEEP),
     afterFirstScreen: true,
-    split: { read: readHistory, parts: (stored) => historyParts(stored as KeptCycle[]) },
   }),
   row({
     field: 'safetyCopies',
-    key: 'gym_safety_copies_v1',
-    fallback: [],
-    load: safetyCopiesOf,
-    stored: same,
-    restore: () => KEEP,
+    fallback: [] as readonly SafetyCopy[],
+    layout: copiesLayout,
+    load: (): readonly SafetyCopy[] => [],
+    restore: none,
     afterFirstScreen: true,
   }),
 ] as const;
 
-/** A row seen without its field's own type, for the loops over the whole table. */
-export type AnyStoredValue = StoredValue<StoredField> & {
-  load(stored: unknown): unknown;
-  stored(value: unknown): unknown;
-  restore(member: unknown): unknown;
-};
+type Rows = (typeof STORED_VALUES)[number];
 
-const ROWS = STORED_VALUES as readonly StoredValue<StoredField>[] as readonly AnyStoredValue[];
+/** Every stored field of the state, with the type its row gives it. */
+export type StoredState = { [R in Rows as R['field']]: R['fallback'] };
 
-/** The storage key of each stored field. */
-export const KEY_OF = Object.fromEntries(ROWS.map((value) => [value.field, value.key])) as Record<StoredField, string>;
+export type StoredField = keyof StoredState;
+
+/** A row seen without its field's own types, for the loops over the whole table. */
+export type AnyStoredValue = StoredValue<StoredField, unknown, unknown>;
+
+export const ROWS = STORED_VALUES as readonly unknown[] as readonly AnyStoredValue[];
 
 /** A row that the backup carries. */
 export type BackedUpValue = AnyStoredValue & { member: string; memberPlace: number };
@@ -239,5 +237,6 @@ export const BY_MEMBER_PLACE: readonly BackedUpValue[] = ROWS.filter(
   (value): value is BackedUpValue => value.member !== undefined && value.memberPlace !== undefined,
 ).sort((a, b) => a.memberPlace - b.memberPlace);
 
-/** Every stored value, in the order the start-up reads them. */
-export { ROWS as STORED_VALUES };
+/** The stored fields at their fallbacks. */
+export const storedFallbacks = (): StoredState =>
+  Object.fromEntries(ROWS.map((value) => [value.field, value.fallback])) as StoredState;

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../platform/storage';
+import type { KeyValueStorage } from '../platform/keyValueStorage';
 
 export interface StoreCall {
   op: 'get' | 'set' | 'remove';
@@ -7,7 +7,7 @@ export interface StoreCall {
 }
 
 /**
- * An in-memory store for tests. Writes can be made to fail or to wait until released,
+ * The key-value storage of earlier versions, in memory, for tests. Writes can be made to fail or to wait until released,
  * and every call is recorded in order.
  */
 export const createFakeStorage = (initial: Record<string, string> = {}) => {
@@ -42,6 +42,9 @@ export const createFakeStorage = (initial: Record<string, string> = {}) => {
     async removeItem(key) {
       calls.push({ op: 'remove', key });
       data.delete(key);
+    },
+    async allKeys() {
+      return [...data.keys()];
     },
   };
 

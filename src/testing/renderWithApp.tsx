@@ -4,25 +4,22 @@ import { createAppStore } from '../state/store';
 import { createOperations } from '../state/operations';
 import { createPersister } from '../storage/persister';
 import { createStorageLink } from '../storage/storageLink';
-import { createFakeStorage } from './fakeStorage';
+import { createMemoryDatabase } from './memoryDatabase';
 import { initialState, type AppState } from '../state/state';
 import { AppContext } from '../state/useApp';
 
 /**
  * Draws a screen or a part of one over a real store and the real operations, as `App` does,
  * starting from the initial state (loaded) with `start` laid over it, written to an in-memory
- * device store (`device`) that starts empty.
+ * database (`device`) that starts empty.
  */
 export const renderWithApp = (ui: ReactElement, start: Partial<AppState> = {}) => {
   const store = createAppStore({ ...initialState, hydrated: true, ...start });
-  const device = createFakeStorage();
+  const device = createMemoryDatabase();
   const storage = createStorageLink();
-  storage.attach(
-    device.store,
-    createPersister(store, device.store, (run) => run()),
-  );
+  storage.attach(device.database, createPersister(store, device.database));
   const ops = createOperations(store, storage);
-  const view = render(<AppContext.Provider value={{ store, ops }}>{ui}</AppContext.Provider>);
+  const view = render(<AppContext.Provider value={{ store, ops, storage }}>{ui}</AppContext.Provider>);
   return {
     ...view,
     store,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useApp, useOps } from '../../state/useApp';
 import { createReading, latestReading, type BodyReading } from '../../model';
@@ -12,9 +12,11 @@ import { SummaryCard } from './SummaryCard';
 
 /** The latest body reading, rated metric by metric, and the form that records today's. */
 export const Body = memo(function Body() {
-  const readings = useApp((s) => s.bodyReadings);
+  const readings = useApp((s) => s.bodyReadings.list);
   const age = useApp((s) => s.profile.age);
-  const { saveReadings, goBack } = useOps();
+  const { saveReadings, goBack, readAllReadings } = useOps();
+  // The older readings are read in once the screen shows, for the readings over time.
+  useEffect(readAllReadings, [readAllReadings]);
   // Without a stored reading an empty one of today is shown, and stored only once saved.
   const shown = useMemo(() => latestReading(readings) ?? createReading(), [readings]);
   const context = useMemo(() => ({ age }), [age]);
@@ -31,7 +33,7 @@ export const Body = memo(function Body() {
   }, [shown]);
   const saveEdit = useCallback(() => {
     const reading = savedReading(draft, nowDate());
-    saveReadings((current) => withReading(current, reading));
+    saveReadings((current) => ({ ...current, list: withReading(current.list, reading) }));
     setEditing(false);
   }, [draft, saveReadings]);
   const patch = useCallback(

@@ -34,7 +34,7 @@ interface Head {
 const headOf =
   (dateKey: string, itemKey: string) =>
   (state: AppState): Head => {
-    const item = freeItemAt(state.freeLog, dateKey, itemKey);
+    const item = freeItemAt(state.freeLog.days, dateKey, itemKey);
     return {
       exId: item?.exId ?? null,
       name: item?.name ?? '',

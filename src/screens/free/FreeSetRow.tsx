@@ -18,7 +18,7 @@ const EMPTY: SetEntry = { w: '', r: '', done: false };
 
 /** A set of a free item, reading its own entry, with handlers bound to its index. */
 export const FreeSetRow = memo(function FreeSetRow({ dateKey, itemKey, index, targetReps, onW, onR, onToggle }: Props) {
-  const data = useApp((s) => freeItemAt(s.freeLog, dateKey, itemKey)?.sets[index] ?? EMPTY);
+  const data = useApp((s) => freeItemAt(s.freeLog.days, dateKey, itemKey)?.sets[index] ?? EMPTY);
   const setWeight = useCallback((text: string) => onW(index, text), [index, onW]);
   const setReps = useCallback((text: string) => onR(index, text), [index, onR]);
   const toggle = useCallback(() => onToggle(index), [index, onToggle]);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { FreePick } from '../../state/transitions/free';
 import { useApp, useOps } from '../../state/useApp';
@@ -24,6 +24,7 @@ import {
   dayItems,
   freeTotals,
   labelForDate,
+  PAST_DAYS_SHOWN,
   sameTexts,
   samePastDays,
   sameTotals,
@@ -43,6 +44,7 @@ export const FreeWorkout = memo(function FreeWorkout() {
     removeFreeSet,
     removeFreeExercise,
     clearFreeDay,
+    showFreeDays,
   } = useOps();
   const [selected, setSelected] = useState(todayKey);
   // Drawn ahead, the screen may be shown first on a later day than it was drawn: it opens on
@@ -53,13 +55,15 @@ export const FreeWorkout = memo(function FreeWorkout() {
     shownOnce.current = true;
     setSelected(todayKey());
   }, []);
+  // The days it shows are read in from the device as it shows them.
+  useEffect(() => showFreeDays(selected, PAST_DAYS_SHOWN), [selected, showFreeDays]);
   // Read on every draw: a screen left open past midnight notices the new day at its next draw.
   const today = todayKey();
 
-  const itemKeys = useApp((s) => dayItems(s.freeLog, selected).map((item) => item.key), sameTexts);
-  const totals = useApp((s) => freeTotals(dayItems(s.freeLog, selected)), sameTotals);
+  const itemKeys = useApp((s) => dayItems(s.freeLog.days, selected).map((item) => item.key), sameTexts);
+  const totals = useApp((s) => freeTotals(dayItems(s.freeLog.days, selected)), sameTotals);
   const [pastDaysOf] = useState(createPastDaysSelector);
-  const past = useApp((s) => pastDaysOf(s.freeLog, selected), samePastDays);
+  const past = useApp((s) => pastDaysOf(s.freeLog.days, selected), samePastDays);
 
   // Handlers bound to each item once per selected date, so a keystroke redraws only its own card.
   const handlersFor = useMemo(() => {

@@ -2,7 +2,8 @@ import { dateKeyOf, getNowParts, parseDateKey, westernDigits, type FreeItem, typ
 import { nowDate } from '../../platform/clock';
 
 /** The most past days the screen lists. */
-const PAST_DAYS_SHOWN = 8;
+/** How many earlier days with items the screen lists. */
+export const PAST_DAYS_SHOWN = 8;
 
 /** Today's local date key. */
 export const todayKey = (moment: Date = nowDate()): string => dateKeyOf(moment);

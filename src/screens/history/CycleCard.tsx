@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { doneSetCount, getNowParts, type KeptCycle } from '../../model';
+import { getNowParts, type CycleHeader } from '../../model';
 import { IconButton, lazySheet, SEM, SPACING, st, STEEL, Text } from '../../ui';
 
 interface Props {
-  cycle: KeptCycle;
+  cycle: CycleHeader;
   onRemove: (number: number) => void;
 }
 
@@ -15,7 +15,7 @@ export const CycleCard = memo(function CycleCard({ cycle, onRemove }: Props) {
     <View testID={`cycle-${cycle.number}`} style={[st.cardSmall, styles.card]}>
       <View style={styles.texts}>
         <Text style={styles.title}>{`الدورة ${cycle.number}`}</Text>
-        <Text style={[st.caption, st.numTxt]}>{`خلصت ${closed} · ${doneSetCount(cycle.logs)} ست`}</Text>
+        <Text style={[st.caption, st.numTxt]}>{`خلصت ${closed} · ${cycle.doneSets} ست`}</Text>
       </View>
       <IconButton
         icon="trash"

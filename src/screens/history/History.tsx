@@ -1,7 +1,10 @@
 import { memo, useMemo, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useApp, useOps } from '../../state/useApp';
-import { currentCycleNumber, EX_BY_ID, exerciseHistory, type CatalogueEntry } from '../../model';
+import { EX_BY_ID, exerciseHistory, type CatalogueEntry, type ExerciseHistory } from '../../model';
+import { nextCycleNumber } from '../../state/selectors';
+import { useStored } from '../../state/useStored';
+import { readExerciseHistory } from '../../storage/archiveReads';
 import { now } from '../../platform/clock';
 import { lazySheet, SPACING, st, Text, TopBar, VOLT } from '../../ui';
 import { BestCard } from './BestCard';
@@ -24,22 +27,36 @@ export const History = memo(function History() {
 
 function HistoryPage({ exercise }: { exercise: CatalogueEntry }) {
   const cycles = useApp((s) => s.keptCycles);
+  const number = useApp(nextCycleNumber);
   const logs = useApp((s) => s.logs);
   const week = useApp((s) => s.week);
-  const freeLog = useApp((s) => s.freeLog);
+  const days = useApp((s) => s.freeLog.days);
   const { goBack } = useOps();
   // The moment the current week stands for; the screen is opened afresh each time.
   const [openedAt] = useState(now);
+  const kept = useStored(`${exercise.id}:${cycles.map((c) => c.number).join(',')}`, (db) =>
+    readExerciseHistory(db, exercise.id, cycles),
+  );
   const history = useMemo(
     () =>
-      exerciseHistory(exercise.id, cycles, { number: currentCycleNumber(cycles), week, logs, now: openedAt }, freeLog),
-    [exercise.id, cycles, week, logs, openedAt, freeLog],
+      // The free days read in here are at least as new as the device's.
+      kept &&
+      exerciseHistory(exercise.id, kept.cycles, { number, week, logs, now: openedAt }, { ...kept.freeLog, ...days }),
+    [exercise.id, kept, number, week, logs, openedAt, days],
   );
   const chartWidth = useWindowDimensions().width - CHART_INSET;
-  const shown = useRowsShown(history.rows.length, FIRST_ROWS, ROWS_PER_FRAME);
+  const shown = useRowsShown(history?.rows.length ?? 0, FIRST_ROWS, ROWS_PER_FRAME);
   return (
     <ScrollView style={st.screenNoPad} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <TopBar kicker="السجل كله" title={exercise.ar} caption={exercise.en} onBack={goBack} />
+      {history ? <HistoryBody history={history} chartWidth={chartWidth} shown={shown} /> : null}
+    </ScrollView>
+  );
+}
+
+function HistoryBody({ history, chartWidth, shown }: { history: ExerciseHistory; chartWidth: number; shown: number }) {
+  return (
+    <>
       <BestCard best={history.best} />
       <View style={[st.card, styles.chartCard]}>
         <Text style={[st.label, styles.chartTitle]}>أثقل ست كل أسبوع</Text>
@@ -49,7 +66,7 @@ function HistoryPage({ exercise }: { exercise: CatalogueEntry }) {
       {history.rows.slice(0, shown).map((row, index) => (
         <HistoryRowCard key={row.id} row={row} index={index} />
       ))}
-    </ScrollView>
+    </>
   );
 }
 

@@ -1,7 +1,12 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useApp, useOps } from '../../state/useApp';
-import { ALL_EXERCISES, currentCycleNumber, exercisesWithHistory } from '../../model';
+import { ALL_EXERCISES, exercisesWithHistory } from '../../model';
+import { nextCycleNumber } from '../../state/selectors';
+import { useStored } from '../../state/useStored';
+import { countFreeHistory } from '../../storage/archiveReads';
+
+const NO_COUNTS: ReadonlyMap<string, number> = new Map();
 import { lazySheet, SectionHead, SPACING, st, Text, TopBar } from '../../ui';
 import { CycleCard } from './CycleCard';
 import { ExerciseHistoryRow } from './ExerciseHistoryRow';
@@ -10,24 +15,20 @@ import { ExerciseHistoryRow } from './ExerciseHistoryRow';
 export const HistoryList = memo(function HistoryList() {
   const cycles = useApp((s) => s.keptCycles);
   const logs = useApp((s) => s.logs);
-  const freeLog = useApp((s) => s.freeLog);
+  const number = useApp(nextCycleNumber);
+  const freeDays = useStored('free', countFreeHistory);
   const { goBack, openHistory, removeKeptCycle } = useOps();
   const exercises = useMemo(() => {
-    const counts = exercisesWithHistory(cycles, logs, freeLog);
+    const counts = exercisesWithHistory(cycles, logs, freeDays ?? NO_COUNTS);
     return ALL_EXERCISES.filter((exercise) => counts.has(exercise.id)).map((exercise) => ({
       exercise,
       count: counts.get(exercise.id) ?? 0,
     }));
-  }, [cycles, logs, freeLog]);
+  }, [cycles, logs, freeDays]);
   const newestFirst = useMemo(() => [...cycles].reverse(), [cycles]);
   return (
     <ScrollView style={st.screenNoPad} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <TopBar
-        kicker="سجل التمرين"
-        title="كل الدورات"
-        caption={`الدورة الحالية: ${currentCycleNumber(cycles)}`}
-        onBack={goBack}
-      />
+      <TopBar kicker="سجل التمرين" title="كل الدورات" caption={`الدورة الحالية: ${number}`} onBack={goBack} />
       <View style={st.section}>
         <SectionHead title="التمارين" caption={exercises.length > 0 ? `${exercises.length} تمرين` : undefined} />
         {exercises.length === 0 ? (

@@ -21,7 +21,7 @@ import { WeekPicker } from './WeekPicker';
 export const Home = memo(function Home() {
   const logs = useApp((s) => s.logs);
   const week = useApp((s) => s.week);
-  const bodyReadings = useApp((s) => s.bodyReadings);
+  const bodyReadings = useApp((s) => s.bodyReadings.list);
   const workouts = useApp(selectWorkouts);
   const dayOff = useApp((s) => s.dayOff);
   const todayPick = useApp((s) => s.todayPick);

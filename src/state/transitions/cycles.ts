@@ -1,23 +1,27 @@
-import { currentCycleNumber, hasLoggedWork } from '../../model';
+import { cycleHeaderOf, hasLoggedWork, type KeptCycle } from '../../model';
+import { nextCycleNumber } from '../selectors';
 import type { PlainRecord } from '../../model/shapes';
 import type { AppState } from '../state';
 import { BY_MEMBER_PLACE, KEEP } from '../../storage/storedValues';
 
 /**
- * The cycle being closed joins the kept ones, its logs, modes and days off as they stand. A
- * cycle in which nothing was logged (only the weights a new cycle carries over) is not kept.
+ * The cycle being closed, its logs, modes and days off as they stand; none when nothing was
+ * logged in it (only the weights a new cycle carries over).
  */
-export const keepCycle = (state: AppState, closedAt: string): AppState => {
-  if (!hasLoggedWork(state.logs)) return state;
-  const cycle = {
-    number: currentCycleNumber(state.keptCycles),
-    closedAt,
-    logs: state.logs,
-    workoutCustom: state.workoutCustom,
-    dayOff: state.dayOff,
-  };
-  return { ...state, keptCycles: [...state.keptCycles, cycle] };
-};
+export const closingCycle = (state: AppState, closedAt: string): KeptCycle | null =>
+  hasLoggedWork(state.logs)
+    ? {
+        number: nextCycleNumber(state),
+        closedAt,
+        logs: state.logs,
+        workoutCustom: state.workoutCustom,
+        dayOff: state.dayOff,
+      }
+    : null;
+
+/** A closed cycle joins the kept ones: the state holds its header, the device its logs. */
+export const keepCycle = (state: AppState, cycle: KeptCycle | null): AppState =>
+  cycle ? { ...state, keptCycles: [...state.keptCycles, cycleHeaderOf(cycle)] } : state;
 
 /** The kept cycles without one; the same state when it is not kept. */
 export const removeKeptCycle = (state: AppState, number: number): AppState => {

@@ -1,4 +1,4 @@
-import { parseDateKey, type BodyReading, type Logs } from '../../model';
+import { parseDateKey, type Logs } from '../../model';
 import { withField, type AppState } from '../state';
 
 /** A new value, or how to make it from the current one. */
@@ -12,7 +12,7 @@ const resolveNext = <T>(current: T, next: Next<T>): T =>
 export const replaceLogs = (state: AppState, next: Next<Logs>): AppState =>
   withField(state, 'logs', resolveNext(state.logs, next));
 
-export const replaceReadings = (state: AppState, next: Next<BodyReading[]>): AppState =>
+export const replaceReadings = (state: AppState, next: Next<AppState['bodyReadings']>): AppState =>
   withField(state, 'bodyReadings', resolveNext(state.bodyReadings, next));
 
 /** Midnight UTC of a date key, or NaN for a key that is no date. */
