@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, type Page } from '@playwright/test';
 import { shoot } from './screenshots';
-import { openApp, type Seed, seeingShown, stored, storedFreeLog, test } from './support';
+import { fillableStore, openApp, refuseWrites, type Seed, seeingShown, stored, storedFreeLog, test } from './support';
 
 const set = (w: string, r: string, done: boolean) => ({ w, r, done });
 
@@ -36,13 +36,8 @@ const WRONG = JSON.stringify({
 });
 
 // The free log is compared as the value it stores, whichever layout holds it.
-const everyKey = async (page: Page) => ({
-  ...(await page.evaluate(
-    (keys) => Object.fromEntries(keys.map((k) => [k, JSON.parse(localStorage.getItem(k) ?? 'null')])),
-    DATA_KEYS,
-  )),
-  gym_free_log_v1: await storedFreeLog(page),
-});
+const everyKey = async (page: Page) =>
+  Object.fromEntries(await Promise.all(DATA_KEYS.map(async (key) => [key, await stored(page, key)] as const)));
 
 const openProgress = async (page: Page) => {
   await page.getByText('تفاصيل التقدم').click();
@@ -57,22 +52,6 @@ const pasteAndImport = async (page: Page, text: string) => {
   await page.getByPlaceholder('الصق JSON هنا').fill(text);
   await button(page, 'استيراد').click();
 };
-
-/** Refuses, as a full store does, every write of a data key that `window.refuses` names. */
-const fillableStore = (page: Page) =>
-  page.addInitScript(() => {
-    const original = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      const refuses = (window as unknown as { refuses?: [string, string] }).refuses;
-      if (refuses && key.startsWith(refuses[0]) && value.startsWith(refuses[1])) {
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      }
-      return original.call(this, key, value);
-    };
-  });
-/** Refuses writes whose key and text begin so; null takes every write again. */
-const refuseWrites = (page: Page, refuses: [key: string, text: string] | null) =>
-  page.evaluate((r) => ((window as unknown as { refuses: unknown }).refuses = r), refuses);
 
 test('exports a file named with the local date and restores it into an empty store', async ({ page, browser }) => {
   // 00:30 in Cairo: the UTC date is still the day before.
@@ -134,8 +113,8 @@ test('a full store during an import leaves every key as it was and says why', as
   await openApp(page, { seed: SEED });
   await openProgress(page);
   await pasteAndImport(page, WRONG);
-  // The free log is written after every other section: they must all be put back.
-  await refuseWrites(page, ['gym_free_days_v1', '[']);
+  // The free days are written after every other section: none of those may be kept.
+  await refuseWrites(page, ['freeDay', '']);
   await alertButton(page, 'استيراد').click();
   await expect(page.getByTestId('alert-title')).toHaveText('تعذر الاستيراد');
   await expect(page.getByTestId('alert-message')).toContainText('ما اتغيرش أي حاجة');
@@ -168,7 +147,7 @@ test('refuses a document nested 6,000 levels deep, and the export still works', 
 test('a failed write shows the banner on every screen until a write of that key succeeds', async ({ page }) => {
   await fillableStore(page);
   await openApp(page, { seed: SEED });
-  await refuseWrites(page, ['gym_', '']);
+  await refuseWrites(page, ['', '']);
   await page.getByTestId('body-numbers').click();
   await page.getByTestId('profile-height').fill('179');
   await page.getByText('تم', { exact: true }).click();
@@ -185,13 +164,9 @@ test('a failed write shows the banner on every screen until a write of that key 
   expect(JSON.parse(await readFile(await (await downloading).path(), 'utf8'))).toMatchObject({
     profile: { height: '179' },
   });
-  // The profile is still not stored: the banner stays until it is.
-  await expect(banner).toBeVisible();
-  await page.getByTestId('back').click();
-  await page.getByTestId('body-numbers').click();
-  await page.getByTestId('profile-height').fill('180');
+  // The next write that lands, the export's own note here, takes the profile with it.
   await expect(banner).toHaveCount(0);
-  expect(await stored(page, 'gym_profile_v1')).toMatchObject({ height: '180' });
+  expect(await stored(page, 'gym_profile_v1')).toMatchObject({ height: '179' });
 });
 
 test('reminds of a backup 15 days old, on home and on progress, until one is taken', async ({ page }) => {
@@ -209,7 +184,7 @@ test('reminds of a backup 15 days old, on home and on progress, until one is tak
   await card.getByRole('button', { name: 'خد نسخة دلوقتي' }).click();
   await downloading;
   await expect(card).toHaveCount(0);
-  expect((await stored(page, 'gym_last_export_v1')) - time.getTime()).toBeLessThan(60_000);
+  expect(((await stored(page, 'gym_last_export_v1')) as number) - time.getTime()).toBeLessThan(60_000);
 });
 
 test('a pasted backup of megabytes is held and named rather than laid out, and imports', async ({ page }) => {

@@ -45,6 +45,11 @@ for (const key of KEYS) {
     test(`starts and works with ${name} under ${key}`, async ({ page }) => {
       const errors = watchErrors(page);
       await openApp(page, { seed: { [key]: text } });
+      if (name === 'text that is not JSON') {
+        // Kept aside, and said once.
+        await expect(page.getByTestId('alert-title')).toHaveText('جزء من بياناتك مش مقروء');
+        await page.getByTestId('alert').getByRole('button', { name: 'حسناً' }).click();
+      }
       await tourEveryScreen(page);
       expect(await page.evaluate(() => ({}) as Record<string, unknown>).then((o) => o.polluted)).toBeUndefined();
       expect(errors).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectStored, openApp, type Seed, test } from './support';
+import { expectStored, notedPuts, notePuts, openApp, type Seed, test } from './support';
 
 const PRESS_KEY = 'w1_chestDay_mc_press';
 const INCLINE_NAME = 'ضغط صدر عالي جهاز (إنكلاين)';
@@ -177,15 +177,7 @@ test('draws each tab', async ({ page }) => {
 });
 
 test('keys typed at machine speed are each shown, each written in order, and end as typed', async ({ page }) => {
-  await page.addInitScript(() => {
-    const writes: string[] = [];
-    (window as unknown as { __logWrites: string[] }).__logWrites = writes;
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if (key === 'gym_logs_v5') writes.push(JSON.parse(value).w1_chestDay_mc_press?.sets?.[0]?.w ?? '');
-      return setItem.call(this, key, value);
-    };
-  });
+  await notePuts(page, 'log', PRESS_KEY);
   await openPress(page);
   const weight = page.getByTestId('set-0-weight');
   await weight.click();
@@ -196,6 +188,6 @@ test('keys typed at machine speed are each shown, each written in order, and end
     'gym_logs_v5',
     (logs) => (logs as Record<string, { sets: { w: string }[] }>)[PRESS_KEY].sets[0].w === '62.5',
   );
-  const writes = await page.evaluate(() => (window as unknown as { __logWrites: string[] }).__logWrites);
+  const writes = (await notedPuts(page)).map((text) => JSON.parse(text).sets[0].w);
   expect(writes).toEqual(['6', '62', '62.', '62.5']);
 });

@@ -1,31 +1,23 @@
 import { expect } from '@playwright/test';
-import { openApp, stored, test } from './support';
+import { fillableStore, openApp, refuseWrites, stored, test } from './support';
 
 test('a refused write is logged, kept in memory, and stored by the next successful write', async ({ page }) => {
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
   });
-  await page.addInitScript(() => {
-    const original = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if ((window as unknown as { storeFull?: boolean }).storeFull && key.startsWith('gym_')) {
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      }
-      return original.call(this, key, value);
-    };
-  });
+  await fillableStore(page);
   await openApp(page);
-  await page.evaluate(() => ((window as unknown as { storeFull: boolean }).storeFull = true));
+  await refuseWrites(page, ['', '']);
 
   await page.getByTestId('body-numbers').click();
   await page.getByTestId('profile-height').fill('178');
-  await expect.poll(() => warnings.some((w) => w.includes('Failed to save gym_profile_v1'))).toBe(true);
+  await expect.poll(() => warnings.some((w) => w.includes('Failed to save value/profile'))).toBe(true);
   await page.getByText('تم', { exact: true }).click();
   await expect(page.getByTestId('body-numbers').getByText('178')).toBeVisible();
   expect(await stored(page, 'gym_profile_v1')).toBeNull();
 
-  await page.evaluate(() => ((window as unknown as { storeFull: boolean }).storeFull = false));
+  await refuseWrites(page, null);
   await page.getByTestId('body-numbers').click();
   await page.getByTestId('profile-age').fill('31');
   await expect

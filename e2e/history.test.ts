@@ -113,11 +113,9 @@ test('the history list opens an exercise, removes a kept cycle after asking, and
     'سيتم استبدال السجلات والقياسات الحالية بالنسخة الملصوقة.',
   );
   await alertButton(page, 'استيراد').click();
-  await expectStored(
-    page,
-    'gym_cycle_1_v1',
-    (cycle) => JSON.stringify((cycle as { logs: unknown }).logs) === JSON.stringify(FIRST_WEEKS),
-  );
+  await expect
+    .poll(async () => ((await stored(page, 'gym_cycle_1_v1')) as { logs?: unknown } | null)?.logs)
+    .toEqual(FIRST_WEEKS);
 
   // Removing the one kept cycle asks first; cancelling keeps it.
   await page.getByText('تفاصيل التقدم').click();

@@ -64,7 +64,7 @@ test('exports the backup, clears every log and imports it back', async ({ page }
   await alertButton(page, 'استيراد').click();
 
   await expect(page.getByTestId('day-row-chestDay')).toBeVisible();
-  await expectStored(page, 'gym_logs_v5', (logs) => JSON.stringify(logs) === JSON.stringify(WEEK_1_LOGS));
+  await expect.poll(() => stored(page, 'gym_logs_v5')).toEqual(WEEK_1_LOGS);
   expect(await stored(page, 'gym_measure_v5')).toEqual(measure);
   await openProgress(page);
   await expect(page.getByPlaceholder('الصق JSON هنا')).toHaveValue('');
@@ -134,11 +134,7 @@ test('starts a new cycle from week 4 with the best weights carried into week 1',
   await expect(page.getByTestId('day-row-chestDay')).toBeVisible();
   await expectStored(page, 'gym_settings_v5', (s) => (s as { week?: number }).week === 1);
   const prefilled = (w: string) => ({ sets: Array.from({ length: 4 }, () => set(w, '', false)) });
-  await expectStored(
-    page,
-    'gym_logs_v5',
-    (stored) =>
-      JSON.stringify(stored) ===
-      JSON.stringify({ w1_chestDay_mc_press: prefilled('65'), w1_chestDay_inc_mc_press: prefilled('40') }),
-  );
+  await expect
+    .poll(() => stored(page, 'gym_logs_v5'))
+    .toEqual({ w1_chestDay_mc_press: prefilled('65'), w1_chestDay_inc_mc_press: prefilled('40') });
 });

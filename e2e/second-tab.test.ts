@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { openApp, seeingShown, test } from './support';
+import { openApp, seeingShown, stored, test } from './support';
 
 const NOTICE = 'التطبيق مفتوح في نافذة تانية — كمّل من هناك.';
 
@@ -28,8 +28,8 @@ for (const channel of ['with', 'without']) {
     // The tab that gave way writes nothing.
     await newer.getByTestId('week-chip-3').evaluate((chip) => (chip as HTMLElement).click());
     await page.getByTestId('week-chip-2').click();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('gym_settings_v5'))).toBe('{"week":2}');
+    await expect.poll(() => stored(page, 'gym_settings_v5')).toEqual({ week: 2 });
     await newer.waitForTimeout(200);
-    expect(await page.evaluate(() => localStorage.getItem('gym_settings_v5'))).toBe('{"week":2}');
+    expect(await stored(page, 'gym_settings_v5')).toEqual({ week: 2 });
   });
 }

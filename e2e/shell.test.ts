@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { openApp, stored, storedText, test } from './support';
+import { openApp, readKind, stored, test } from './support';
 
 test('boots right to left on the home screen', async ({ page }) => {
   await openApp(page);
@@ -35,10 +35,19 @@ test('keeps a stored value across a reload', async ({ page }) => {
   expect(await stored(page, 'gym_settings_v5')).toEqual({ week: 3 });
 });
 
-test('removes a stored text that is not JSON and works on', async ({ page }) => {
+test('keeps a stored text that is not JSON aside, says so once, and works on', async ({ page }) => {
   await openApp(page, { seed: { gym_logs_v5: '{not json', gym_settings_v5: { week: 2 } } });
+  await expect(page.getByTestId('alert-title')).toHaveText('جزء من بياناتك مش مقروء');
+  await page.getByTestId('alert').getByRole('button', { name: 'حسناً' }).click();
   await expect(page.getByText('أسبوع 2', { exact: false }).first()).toBeVisible();
-  await expect.poll(() => storedText(page, 'gym_logs_v5')).toBeNull();
+  expect(await readKind(page, 'damaged')).toEqual([
+    { id: 'keyValue/gym_logs_v5', text: expect.stringContaining('"text":"{not json"') as unknown as string },
+  ]);
   await page.getByTestId('day-row-chestDay').click();
   await expect(page.getByTestId('back')).toBeVisible();
+  // Said once: the next start finds it kept aside already.
+  await page.reload();
+  await expect(page.getByText('أسبوع 2', { exact: false }).first()).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
 });

@@ -72,7 +72,7 @@ test('a read that failed at start-up is no empty value: a set tapped then joins 
       return read.call(this, key);
     };
   });
-  await openApp(page, { seed: { gym_logs_v5: seeded } });
+  await openApp(page, { seed: { gym_logs_v5: seeded }, moved: false });
   await openPress(page);
   await page.getByTestId('set-1-done').click();
 

@@ -34,9 +34,10 @@ export type Seed = Record<string, unknown>;
 /**
  * Opens the app at a fixed moment with the given stored values (storage key → value,
  * written as JSON; a string value is stored as it stands, so that broken text can be seeded).
- * The seed is written once, before the first load, and later reloads keep what the app stored.
+ * The seed is written once, before the first load, and later reloads keep what the app stored;
+ * unless `moved` is false, the journey goes on once the app has moved it into its database.
  */
-export const openApp = async (page: Page, { time = SUNDAY, seed = {} as Seed } = {}) => {
+export const openApp = async (page: Page, { time = SUNDAY, seed = {} as Seed, moved = true } = {}) => {
   await page.clock.install({ time });
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('e2e-seeded')) return;
@@ -47,6 +48,10 @@ export const openApp = async (page: Page, { time = SUNDAY, seed = {} as Seed } =
   }, seed);
   await page.goto('/');
   await expect(page.locator('#root')).not.toBeEmpty();
+  // What was seeded as an earlier version kept it is in the database before the journey goes on.
+  if (moved && Object.keys(seed).length > 0) {
+    await expect.poll(async () => (await readKind(page, 'meta')).some((r) => r.id === 'movedFromKeyValue')).toBe(true);
+  }
 };
 
 /** The records of one kind in the app's database, as a fresh read of the page finds them. */
@@ -93,8 +98,11 @@ const LAYOUT: Record<string, { kind: string; id?: string; list?: true }> = {
   gym_free_log_v1: { kind: 'freeDay' },
 };
 
-/** The value the app stores for what an earlier version kept under `key`, as that version held it; null when none. */
+/** The value the app stores for what an earlier version kept under `key`, as that version held it; null when a value of one record is missing. */
 export const stored = async (page: Page, key: string): Promise<unknown> => {
+  if (key === 'gym_history_v1') return storedCycles(page);
+  const cycle = /^gym_cycle_(\d+)_v1$/.exec(key);
+  if (cycle) return (await storedCycles(page)).find((c) => c.number === Number(cycle[1])) ?? null;
   const layout = LAYOUT[key];
   if (!layout) throw new Error(`No stored value under ${key}`);
   const records = await readKind(page, layout.kind);
@@ -102,9 +110,25 @@ export const stored = async (page: Page, key: string): Promise<unknown> => {
     const record = records.find((r) => r.id === layout.id);
     return record ? JSON.parse(record.text) : null;
   }
-  if (records.length === 0) return null;
+  // A value kept a record per entry is empty, not missing, when it has no records.
   if (layout.list) return records.map((r) => JSON.parse(r.text));
   return Object.fromEntries(records.map((r) => [r.id, JSON.parse(r.text)]));
+};
+
+/** The kept cycles, each with its logs, as a backup carries them. */
+const storedCycles = async (page: Page) => {
+  const headers = (await readKind(page, 'cycle')).map((r) => JSON.parse(r.text) as Record<string, unknown>);
+  const groups = await readKind(page, 'cycleExercise');
+  return headers.map(({ number, closedAt, workoutCustom, dayOff }) => ({
+    number,
+    closedAt,
+    logs: Object.assign(
+      {},
+      ...groups.filter((g) => Number(g.id.slice(0, g.id.indexOf('/'))) === number).map((g) => JSON.parse(g.text)),
+    ),
+    workoutCustom,
+    dayOff,
+  }));
 };
 
 /** The text of the record that holds a single value. */
@@ -141,3 +165,52 @@ export const expectStoredFreeLog = async (page: Page, check: (value: Record<stri
     })
     .toBe(true);
 };
+
+/**
+ * Makes the app's database refuse, as a full device does, every write of a record whose kind and
+ * text begin as `refuseWrites` names; the commit holding it is then refused whole.
+ */
+export const fillableStore = (page: Page) =>
+  page.addInitScript(() => {
+    const refused = (kind: unknown, text: unknown) => {
+      const refuses = (window as unknown as { refuses?: [string, string] | null }).refuses;
+      return refuses && String(kind).startsWith(refuses[0]) && String(text ?? '').startsWith(refuses[1]);
+    };
+    const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: { kind?: unknown; text?: unknown }, key?: IDBValidKey) {
+      if (this.name === 'records' && refused(value?.kind, value?.text)) throw full();
+      return put.call(this, value, key);
+    };
+    const remove = IDBObjectStore.prototype.delete;
+    IDBObjectStore.prototype.delete = function (query: IDBValidKey | IDBKeyRange) {
+      const kind = query instanceof IDBKeyRange ? (query.lower as unknown[])[0] : (query as unknown[])[0];
+      if (this.name === 'records' && refused(kind, '')) throw full();
+      return remove.call(this, query);
+    };
+  });
+
+/** Refuses writes whose record's kind and text begin so; null takes every write again. */
+export const refuseWrites = (page: Page, refuses: [kind: string, text: string] | null) =>
+  page.evaluate((r) => ((window as unknown as { refuses: unknown }).refuses = r), refuses);
+
+/** Notes, in order, the text of each record of a kind that the app writes. */
+export const notePuts = (page: Page, kind: string, id: string) =>
+  page.addInitScript(
+    ([k, i]) => {
+      const texts: string[] = [];
+      (window as unknown as { __puts: string[] }).__puts = texts;
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (
+        value: { kind?: string; id?: string; text?: string },
+        key?: IDBValidKey,
+      ) {
+        if (value?.kind === k && value.id === i) texts.push(value.text ?? '');
+        return put.call(this, value, key);
+      };
+    },
+    [kind, id],
+  );
+
+/** The texts `notePuts` noted. */
+export const notedPuts = (page: Page) => page.evaluate(() => (window as unknown as { __puts: string[] }).__puts);

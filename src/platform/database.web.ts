@@ -88,26 +88,28 @@ const wrap = (db: IDBDatabase): Database => {
   const commit = (writes: readonly Write[]): Promise<void> =>
     new Promise((resolve, reject) => {
       if (writes.length === 0) return resolve();
-      // An operation of several writes is on disk before it reports done; a key's own write may
-      // let the browser choose, since the page that showed it is still there to write it again.
+      // An operation of several values is on disk before it reports done; a key typed is left to
+      // the browser's own pace of writing to disk, which a page closed or crashed does not stop.
       const tx = db.transaction(STORE, 'readwrite', { durability: writes.length > 1 ? 'strict' : 'default' });
       const store = tx.objectStore(STORE);
+      // A write refused as it is asked for ends the commit with that write's own reason.
+      let failure: unknown = null;
       tx.oncomplete = () => resolve();
-      tx.onabort = () => reject(tx.error ?? new DOMException('The write was abandoned', 'AbortError'));
+      tx.onabort = () => reject(failure ?? tx.error ?? new DOMException('The write was abandoned', 'AbortError'));
       let next = 0;
       const issue = () => {
-        const end = Math.min(writes.length, next + CHUNK);
-        let last: IDBRequest | null = null;
-        for (; next < end; next++) last = applyWrite(store, writes[next]);
-        if (next < writes.length && last) last.onsuccess = issue;
-        else tx.commit?.();
+        try {
+          const end = Math.min(writes.length, next + CHUNK);
+          let last: IDBRequest | null = null;
+          for (; next < end; next++) last = applyWrite(store, writes[next]);
+          if (next < writes.length && last) last.onsuccess = issue;
+          else tx.commit?.();
+        } catch (error) {
+          failure = error;
+          tx.abort();
+        }
       };
-      try {
-        issue();
-      } catch (error) {
-        tx.abort();
-        reject(error);
-      }
+      issue();
     });
 
   return {

@@ -76,12 +76,21 @@ export const readExerciseHistory = async (
   exerciseId: string,
   headers: readonly CycleHeader[],
 ): Promise<{ cycles: KeptCycle[]; freeLog: FreeLog }> => {
-  const [weeks, days] = await Promise.all([db.tagged(CYCLE_EXERCISE_KIND, exerciseId), db.tagged(FREE_DAY_KIND, exerciseId)]);
+  const [weeks, days] = await Promise.all([
+    db.tagged(CYCLE_EXERCISE_KIND, exerciseId),
+    db.tagged(FREE_DAY_KIND, exerciseId),
+  ]);
   const cycles: KeptCycle[] = [];
   for (const header of headers) {
     const records = weeks.filter((record) => cycleOfRecord(record) === header.number);
     if (records.length > 0) {
-      cycles.push({ number: header.number, closedAt: header.closedAt, logs: logsOf(records), workoutCustom: header.workoutCustom, dayOff: header.dayOff });
+      cycles.push({
+        number: header.number,
+        closedAt: header.closedAt,
+        logs: logsOf(records),
+        workoutCustom: header.workoutCustom,
+        dayOff: header.dayOff,
+      });
     }
   }
   const free = parsed(days).values.flatMap(([date, stored]) => {

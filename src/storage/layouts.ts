@@ -28,7 +28,8 @@ export interface Read<T> {
 
 /** T: what the state holds; W: the value whole, as a backup carries it. */
 export interface Layout<T, W = T> {
-  kinds: readonly string[];
+  /** What empties the database of the value, before a whole value is written in its place. */
+  clear(): Write[];
   /** What takes the database from `before` to `after`, both as the state holds them. */
   writes(before: T, after: T): Write[];
   /** The state's form of a whole value. */
@@ -70,7 +71,7 @@ export const valueLayout = <T>(
 ): Layout<T> => {
   const record = (value: T): StoredRecord => ({ kind: VALUE_KIND, id, text: text(stored(value)) });
   return {
-    kinds: [VALUE_KIND],
+    clear: () => [{ op: 'remove', kind: VALUE_KIND, id }],
     writes: (_before, after) => [put(record(after))],
     resident: (whole) => whole,
     records: (whole) => [record(whole)],
@@ -89,7 +90,7 @@ export const valueLayout = <T>(
 export const mapLayout = <E>(kind: string): Layout<Record<string, E>> => {
   const record = (id: string, entry: E): StoredRecord => ({ kind, id, text: text(entry) });
   return {
-    kinds: [kind],
+    clear: () => [{ op: 'removeRange', kind }],
     writes(before, after) {
       const writes: Write[] = [];
       for (const id of Object.keys(after))
@@ -131,7 +132,7 @@ export const freeDaysLayout = <D>(
       : { kind: FREE_DAY_KIND, id: dateKey, text: text(day) };
   };
   return {
-    kinds: [FREE_DAY_KIND],
+    clear: () => [{ op: 'removeRange', kind: FREE_DAY_KIND }],
     writes(before, after) {
       const writes: Write[] = [];
       // A day that was not read and now is was read from the device: it holds it already.
@@ -212,7 +213,7 @@ export const readingsLayout = <R>(readingsOf: (stored: readonly unknown[]) => R[
     text: text(reading),
   });
   return {
-    kinds: [READING_KIND],
+    clear: () => [{ op: 'removeRange', kind: READING_KIND }],
     writes(before, after) {
       const writes: Write[] = [];
       // Older readings read in since (the list grew at its start) are what the device holds already.
@@ -308,7 +309,10 @@ export const cycleOfRecord = (record: StoredRecord): number => Number(record.id.
 export const cyclesLayout = (
   headerOf: (stored: unknown) => CycleHeader | null,
 ): Layout<readonly CycleHeader[], KeptCycle[]> => ({
-  kinds: [CYCLE_KIND, CYCLE_EXERCISE_KIND],
+  clear: () => [
+    { op: 'removeRange', kind: CYCLE_KIND },
+    { op: 'removeRange', kind: CYCLE_EXERCISE_KIND },
+  ],
   writes(before, after) {
     const writes: Write[] = [];
     const now = new Map(after.map((h) => [h.number, h]));

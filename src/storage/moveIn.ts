@@ -106,7 +106,8 @@ const copiesOf = (values: ReadonlyMap<string, unknown>, wholes: Wholes): { write
       if (!row || value === undefined) continue;
       const whole = row.field === 'week' ? (weekOf({ week: value }) ?? 1) : row.load(value);
       records.push(...row.layout.records(whole));
-      kinds.push(...row.layout.kinds);
+      // A value of its own record is put back as it was; a value of its own kind replaces the kind.
+      for (const write of row.layout.clear()) if (write.op === 'removeRange') kinds.push(write.kind);
     }
     if (records.length === 0) continue;
     const kept = keepCopy(copies, wholeCopy(records, kinds), entry.operation, entry.at as number);
@@ -118,7 +119,8 @@ const copiesOf = (values: ReadonlyMap<string, unknown>, wholes: Wholes): { write
 
 // ---- The move ------------------------------------------------------------------------------
 
-export type MoveOutcome = { moved: boolean } | { failed: unknown };
+/** Whether there was anything to move, and how many of its texts could not be read and were kept aside. */
+export type MoveOutcome = { moved: boolean; damaged: number } | { failed: unknown };
 
 const sameRecords = async (db: Database, writes: readonly Write[]): Promise<boolean> => {
   const wanted = new Map<string, Map<string, string>>();
@@ -139,8 +141,9 @@ const sameRecords = async (db: Database, writes: readonly Write[]): Promise<bool
 export const moveIn = async (old: KeyValueStorage, db: Database, at: number): Promise<MoveOutcome> => {
   try {
     const keys = (await old.allKeys()).filter(isOld);
-    if (keys.length === 0) return { moved: false };
+    if (keys.length === 0) return { moved: false, damaged: 0 };
     const done = await db.read(MOVED.kind, { from: MOVED.id, to: `${MOVED.id}\u0000` });
+    let damagedCount = 0;
     if (done.length === 0) {
       const texts = new Map<string, string>();
       for (const key of keys) {
@@ -148,10 +151,11 @@ export const moveIn = async (old: KeyValueStorage, db: Database, at: number): Pr
         if (text !== null) texts.set(key, text);
       }
       const { values, wholes, damaged } = valuesOf(texts, at);
+      damagedCount = damaged.length;
       const copies = copiesOf(values, wholes);
       const writes: Write[] = [
         // The database as the old storage holds it, whatever an earlier move left in it.
-        ...ROWS.flatMap((row) => row.layout.kinds.map((kind): Write => ({ op: 'removeRange', kind }))),
+        ...ROWS.flatMap((row) => row.layout.clear()),
         ...ROWS.flatMap((row) =>
           wholes[row.field] === undefined ? [] : row.layout.records(wholes[row.field]).map(put),
         ),
@@ -163,7 +167,7 @@ export const moveIn = async (old: KeyValueStorage, db: Database, at: number): Pr
       await db.commit([{ op: 'put', record: { ...MOVED, text: JSON.stringify({ at }) } }]);
     }
     for (const key of keys) await old.removeItem(key);
-    return { moved: true };
+    return { moved: true, damaged: damagedCount };
   } catch (error) {
     return { failed: error };
   }

@@ -64,7 +64,10 @@ const removeSlot = (slot: number): Write[] => [
 ];
 
 export const copiesLayout: Layout<readonly SafetyCopy[]> = {
-  kinds: [INFO_KIND, COPY_KIND],
+  clear: () => [
+    { op: 'removeRange', kind: INFO_KIND },
+    { op: 'removeRange', kind: COPY_KIND },
+  ],
   // A copy is written by the commit of its operation; only its going is written here.
   writes: (before, after) =>
     before.filter((c) => !after.some((a) => a.slot === c.slot)).flatMap((c) => removeSlot(c.slot)),

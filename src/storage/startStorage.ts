@@ -47,9 +47,11 @@ export const startStorage = async (
     return (await readRows(db, ROWS)).values;
   };
   let first: Loaded;
+  let movedAside = 0;
   try {
     const moved = await moveIn(keyValue, db, now());
     if ('failed' in moved) throw moved.failed;
+    movedAside = moved.damaged;
     first = await readRows(db, FIRST_ROWS);
   } catch (error) {
     warn('Failed to load the stored values', error);
@@ -80,7 +82,7 @@ export const startStorage = async (
     await db.commit(aside);
     const ids = await db.ids(DAMAGED_KIND);
     persister.committed((state) => withField(state, 'damaged', ids));
-    if (aside.length > 0) notices.damaged(aside.length);
+    if (aside.length + movedAside > 0) notices.damaged(aside.length + movedAside);
   } catch (error) {
     warn('Failed to keep damaged records aside', error);
   }

@@ -68,10 +68,7 @@ export const createStorageLink = (): StorageLink => {
       for (const row of ROWS) {
         if (!Object.hasOwn(replace, row.field)) continue;
         const whole = replace[row.field];
-        writes.push(
-          ...row.layout.kinds.map((kind): Write => ({ op: 'removeRange', kind })),
-          ...row.layout.records(whole).map(put),
-        );
+        writes.push(...row.layout.clear(), ...row.layout.records(whole).map(put));
         target = withField(target, row.field, row.layout.resident(whole) as never);
       }
       if (extra) writes.push(...extra(before));

@@ -46,7 +46,8 @@ export const noteUnsaved = (store: AppStore, keyValue: KeyValueStorage): (() => 
     const keys = store.get().unsavedKeys;
     if (keys === noted) return;
     noted = keys;
-    const write = keys.length === 0 ? keyValue.removeItem(NOTE_KEY) : keyValue.setItem(NOTE_KEY, JSON.stringify(labelsOf(keys)));
+    const write =
+      keys.length === 0 ? keyValue.removeItem(NOTE_KEY) : keyValue.setItem(NOTE_KEY, JSON.stringify(labelsOf(keys)));
     write.catch(() => undefined);
   });
 };
