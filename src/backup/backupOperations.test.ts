@@ -1,41 +1,36 @@
 import { DEFAULT_MEASURE, DEFAULT_PROFILE } from '../model';
 import { showAlert, type AlertButton } from '../platform/alerts';
+import * as database from '../platform/database';
 import { pickTextFile, shareFile } from '../platform/files';
 import * as log from '../platform/log';
-import { createAppStore } from '../state/store';
-import { freeDayKey } from '../storage/freeDays';
-import { createOperations } from '../state/operations';
-import { createPersister } from '../storage/persister';
-import { COPY_ROOM, copyKey } from './safetyCopies';
-import { initialState } from '../state/state';
-import { createStorageLink } from '../storage/storageLink';
-import { BY_MEMBER_PLACE, KEY_OF } from '../storage/storedValues';
 import { createFakeStorage, flush, flushTasks } from '../testing/fakeStorage';
+import { createMemoryDatabase } from '../testing/memoryDatabase';
+import { startedApp } from '../testing/startedApp';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/files', () => ({ shareFile: jest.fn(async () => true), pickTextFile: jest.fn() }));
+jest.mock('../platform/database', () => ({ storageEstimate: jest.fn(async () => null) }));
 
-const K = KEY_OF;
 const json = (value: unknown) => JSON.stringify(value);
+const set = (w: string, r: string, done = true) => ({ w, r, done });
 
-// What the device holds before: a year's worth in miniature, every section set.
-const SEED: Record<string, string> = {
-  [K.logs]: json({
-    w1_chestDay_mc_press: { sets: [{ w: '60', r: '10', done: true }] },
-    w2_chestDay_mc_press: { sets: [{ w: '62.5', r: '8', done: true }] },
+// What the device holds before, as an earlier version kept it: a year's worth in miniature.
+const OLD: Record<string, string> = {
+  gym_logs_v5: json({
+    w1_chestDay_mc_press: { sets: [set('60', '10')] },
+    w2_chestDay_mc_press: { sets: [set('62.5', '8')] },
   }),
-  [K.measure]: json({ ...DEFAULT_MEASURE, waist: '84' }),
-  [K.week]: json({ week: 2 }),
-  [K.profile]: json({ ...DEFAULT_PROFILE, name: 'Ali' }),
-  [K.dayOff]: json({ w1_legsDay: true }),
-  // The free log as it is stored: a key per day and the index naming them.
-  [freeDayKey('2026-12-19')]: json({ items: [{ key: 'k', exId: null, name: 'جري', sets: [] }] }),
-  [K.freeLog]: json(['2026-12-19']),
+  gym_measure_v5: json({ ...DEFAULT_MEASURE, waist: '84' }),
+  gym_settings_v5: json({ week: 2 }),
+  gym_profile_v1: json({ ...DEFAULT_PROFILE, name: 'Ali' }),
+  gym_day_off_v1: json({ w1_legsDay: true }),
+  'gym_free_day_v1_2026-12-19': json({ items: [{ key: 'k', exId: null, name: 'جري', sets: [] }] }),
+  gym_free_days_v1: json(['2026-12-19']),
 };
 
 // Someone else's backup, imported by mistake.
 const WRONG = json({
-  logs: { w4_backDay_lat_pulldown: { sets: [{ w: '40', r: '12', done: true }] } },
+  logs: { w4_backDay_lat_pulldown: { sets: [set('40', '12')] } },
   measure: { waist: '99' },
   settings: { week: 4 },
   profile: { name: 'Omar' },
@@ -43,29 +38,22 @@ const WRONG = json({
   freeLog: {},
 });
 
-const DATA_KEYS = BY_MEMBER_PLACE.map((value) => value.key);
-
-const start = async (seed = SEED) => {
-  const fake = createFakeStorage(seed);
-  const app = createAppStore(initialState);
-  const persister = createPersister(app, fake.store, (run) => run());
-  await persister.load();
-  const storage = createStorageLink();
-  storage.attach(fake.store, persister);
-  const ops = createOperations(app, storage);
-  const dataOnDevice = () => DATA_KEYS.map((key) => fake.data.get(key));
-  return { fake, app, ops, dataOnDevice };
+const start = async () => {
+  const memory = createMemoryDatabase();
+  const app = await startedApp(memory, createFakeStorage(OLD));
+  return { memory, ...app };
 };
 
 const lastAlert = () => jest.mocked(showAlert).mock.calls.at(-1) ?? [];
 
-/** Presses a button of the last alert and lets its writes land. */
+/** Presses a button of the last alert and lets its commit land. */
 const press = async (text: string) => {
+  await flushTasks(4);
   const buttons = (lastAlert()[2] ?? []) as AlertButton[];
   const button = buttons.find((b) => b.text === text);
   if (!button) throw new Error(`no button ${text} in ${String(lastAlert()[0])}`);
   button.onPress?.();
-  await flush(60);
+  await flushTasks(8);
 };
 
 beforeEach(() => {
@@ -75,39 +63,33 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('import', () => {
-  it('writes every section before showing it, and the persister does not write them again', async () => {
-    const { fake, app, ops } = await start();
+  it('commits every section in one commit before showing it, and the persister writes none of them again', async () => {
+    const { memory, store, ops } = await start();
     jest.mocked(pickTextFile).mockResolvedValueOnce(`Zelvora backup\n${WRONG}\nsent from my phone`);
     ops.importBackupFile();
     await flushTasks();
     expect(lastAlert()[0]).toBe('استيراد النسخة؟');
-    const writesBefore = fake.writes().length;
+    const commitsBefore = memory.commits.length;
     await press('استيراد');
-    expect(JSON.parse(fake.data.get(K.profile) as string)).toMatchObject({ name: 'Omar' });
-    expect(app.get()).toMatchObject({ week: 4, profile: { name: 'Omar' }, measure: { waist: '99' } });
-    const dataWrites = fake
-      .writes()
-      .slice(writesBefore)
-      .filter((call) => DATA_KEYS.includes(call.key));
-    expect(dataWrites.map((call) => call.key).sort()).toEqual(
-      [K.logs, K.measure, K.week, K.profile, K.dayOff, K.freeLog].sort(),
-    );
+    expect(memory.commits).toHaveLength(commitsBefore + 1);
+    expect(JSON.parse(memory.text('value', 'profile') ?? '')).toMatchObject({ name: 'Omar' });
+    expect(store.get()).toMatchObject({ week: 4, profile: { name: 'Omar' }, measure: { waist: '99' } });
+    // What the backup does not name is gone; what it does not carry stays.
+    expect(memory.records('log').map((r) => r.id)).toEqual(['w4_backDay_lat_pulldown']);
+    expect(memory.records('freeDay')).toEqual([]);
+    await flush(20);
+    expect(memory.commits).toHaveLength(commitsBefore + 1);
   });
 
-  it('leaves every key and the screens as they were when the store is full, and says why', async () => {
-    const { fake, app, ops, dataOnDevice } = await start();
-    const before = { stored: dataOnDevice(), state: app.get() };
-    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
-    jest.spyOn(fake.store, 'setItem').mockImplementation(async (key, value) => {
-      if (key === K.logs && value.includes('lat_pulldown')) throw full;
-      fake.data.set(key, value);
-    });
+  it('leaves every record and the screens as they were when the device is full, and says why', async () => {
+    const { memory, store, ops } = await start();
+    const before = { stored: memory.snapshot(), state: store.get() };
     ops.setBackupText(WRONG);
     ops.importBackup();
-    await flushTasks();
+    memory.setQuota(memory.size() + 10);
     await press('استيراد');
-    expect(dataOnDevice()).toEqual(before.stored);
-    expect(app.get()).toMatchObject({
+    expect(memory.snapshot()).toEqual(before.stored);
+    expect(store.get()).toMatchObject({
       logs: before.state.logs,
       profile: before.state.profile,
       week: 2,
@@ -126,73 +108,76 @@ describe('import', () => {
       'أعمق من 64',
     ],
     [
-      'with more members than the store could hold',
-      `{"logs":{},"measure":{},"x":[${'0,'.repeat(1_800_000)}0]}`,
+      'with more members than any device could hold',
+      `{"logs":{},"measure":{},"x":[${'0,'.repeat(10_100_000)}0]}`,
       'عناصر أكتر',
     ],
   ])('refuses a document %s, naming the problem, and the export still works', async (_name, text, named) => {
-    const { app, ops } = await start();
-    const before = app.get();
+    const { store, ops } = await start();
+    const before = store.get();
     ops.setBackupText(text);
     ops.importBackup();
     await flushTasks();
     expect(lastAlert()[0]).toBe('نسخة غير صالحة');
     expect(lastAlert()[1]).toContain(named);
-    expect(app.get().logs).toBe(before.logs);
+    expect(store.get().logs).toBe(before.logs);
     ops.exportBackupFile();
-    await flush();
+    await flushTasks();
     expect(jest.mocked(shareFile).mock.calls.at(-1)?.[0].text).toContain('"app": "Zelvora"');
   });
 });
 
 describe('export', () => {
   it('never throws: a value no writer can write shows "تعذر التصدير"', async () => {
-    const { app, ops } = await start();
+    const { store, ops } = await start();
     let deep: unknown = 0;
     for (let i = 0; i < 200_000; i++) deep = [deep];
-    app.apply((s) => ({ ...s, logs: { x: deep as never } }));
+    store.apply((s) => ({ ...s, logs: { x: deep as never } }));
     expect(() => ops.exportBackupFile()).not.toThrow();
+    await flushTasks();
     expect(lastAlert()[0]).toBe('تعذر التصدير');
   });
 
-  it('remembers the moment of the export once the file is handed over', async () => {
-    const { fake, app, ops } = await start();
+  it('holds the free days and the kept cycles the screens have not read, and remembers its moment', async () => {
+    const { memory, store, ops } = await start();
+    expect(store.get().freeLog.unread).toEqual(['2026-12-19']);
     ops.exportBackupFile();
-    await flush();
-    expect(app.get().lastExportAt).toEqual(expect.any(Number));
-    expect(Number(fake.data.get(K.lastExportAt))).toBe(app.get().lastExportAt);
+    await flushTasks();
+    const doc = JSON.parse(jest.mocked(shareFile).mock.calls.at(-1)?.[0].text ?? '{}');
+    expect(doc.freeLog).toEqual({ '2026-12-19': { items: [{ key: 'k', exId: null, name: 'جري', sets: [] }] } });
+    expect(store.get().lastExportAt).toEqual(expect.any(Number));
+    await flush(10);
+    expect(Number(memory.text('value', 'lastExport'))).toBe(store.get().lastExportAt);
   });
 });
 
 describe('safety copies', () => {
-  it('bring back every key after the wrong backup was imported, with one tap and its confirmation', async () => {
-    const { fake, app, ops, dataOnDevice } = await start();
-    const before = {
-      stored: dataOnDevice().map((text) => (text === undefined ? undefined : JSON.parse(text))),
-      state: app.get(),
-    };
+  it('bring back every record after the wrong backup was imported, with one tap and its confirmation', async () => {
+    const { memory, store, ops } = await start();
+    const before = memory.snapshot();
+    const shown = store.get();
     ops.setBackupText(WRONG);
     ops.importBackup();
-    await flushTasks();
     await press('استيراد');
-    expect(app.get().safetyCopies).toMatchObject([{ operation: 'الاستيراد' }]);
-    expect(fake.data.has(copyKey(app.get().safetyCopies[0].slot))).toBe(true);
+    expect(store.get().safetyCopies).toMatchObject([{ operation: 'الاستيراد' }]);
 
     ops.restoreLatestCopy();
     expect(lastAlert()[0]).toBe('ترجّع البيانات؟');
     await press('رجّعها');
-    const after = dataOnDevice().map((text) => (text === undefined ? undefined : JSON.parse(text)));
-    // A key the import created is written back as the default it stood for.
-    expect(after).toEqual(before.stored.map((value, i) => value ?? after[i]));
-    for (const { field } of BY_MEMBER_PLACE) expect(app.get()[field]).toEqual(before.state[field]);
-    expect(app.get().safetyCopies).toEqual([]);
+    const after = memory.snapshot();
+    for (const kind of ['log', 'value', 'freeDay', 'reading', 'cycle', 'cycleExercise']) {
+      expect(after.get(kind) ?? new Map()).toEqual(before.get(kind) ?? new Map());
+    }
+    for (const field of ['logs', 'measure', 'week', 'profile', 'dayOff'] as const)
+      expect(store.get()[field]).toEqual(shown[field]);
+    expect(store.get().safetyCopies).toEqual([]);
     expect(lastAlert()[0]).toBe('رجعت البيانات');
   });
 
   it('keep only what an operation changed, the last five, newest first', async () => {
-    const { fake, app, ops } = await start();
+    const { memory, store, ops } = await start();
     for (let week = 1; week <= 6; week++) {
-      app.apply((s) => ({
+      store.apply((s) => ({
         ...s,
         week: Math.min(week, 4),
         logs: { ...s.logs, [`w${Math.min(week, 4)}_armsDay_curl`]: { sets: [] } },
@@ -200,7 +185,7 @@ describe('safety copies', () => {
       ops.clearCurrentWeekLogs();
       await press('مسح الأسبوع');
     }
-    const copies = app.get().safetyCopies;
+    const copies = store.get().safetyCopies;
     expect(copies.map((c) => c.operation)).toEqual([
       'مسح أسبوع 4',
       'مسح أسبوع 4',
@@ -209,44 +194,32 @@ describe('safety copies', () => {
       'مسح أسبوع 2',
     ]);
     expect(new Set(copies.map((c) => c.slot)).size).toBe(5);
-    // The copy of clearing week 3 holds that week's log, not the whole map.
-    const week3 = fake.data.get(copyKey(copies[3].slot)) as string;
-    expect(JSON.parse(week3)).toEqual({ logs: { entries: { w3_armsDay_curl: { sets: [] } }, added: [] } });
+    // The copy of clearing week 3 holds that week's log, not every log.
+    const slot = copies[3].slot;
+    expect(memory.records('copy').filter((r) => r.id.startsWith(`${slot}/`))).toEqual([
+      { kind: 'copy', id: `${slot}/log/w3_armsDay_curl`, text: '{"sets":[]}' },
+    ]);
   });
 
-  it('never block the operation, and are listed only once stored', async () => {
-    const { fake, app, ops } = await start();
-    fake.failWritesWhen((key) => key.startsWith('gym_safety_copy'));
+  it('are committed with their operation: a device that refuses one refuses both', async () => {
+    const { memory, store, ops } = await start();
     ops.clearAllLogs();
+    memory.setQuota(memory.size() + 5);
     await press('مسح الكل');
-    expect(app.get().logs).toEqual({});
-    expect(JSON.parse(fake.data.get(K.logs) as string)).toEqual({});
-    expect(app.get().safetyCopies).toEqual([]);
+    expect(store.get()).toMatchObject({ logs: { w1_chestDay_mc_press: expect.anything() }, safetyCopies: [] });
+    expect(memory.records('log')).toHaveLength(2);
+    expect(lastAlert()[0]).toBe('تعذر الحفظ');
   });
 
-  it('say in the confirmation when the change is too large to keep', async () => {
-    const big = 'x'.repeat(COPY_ROOM);
-    const { app, ops } = await start({ ...SEED, [K.logs]: json({ w1_chestDay_mc_press: { notes: big } }) });
-    ops.clearAllLogs();
-    expect(lastAlert()[1]).toContain('مش هقدر أحتفظ بنسخة');
+  it('say in the confirmation, every time, when the device has no room for one', async () => {
+    jest.mocked(database.storageEstimate).mockResolvedValue({ usage: 9_000_000, quota: 10_000_000 });
+    const { store, ops } = await start();
+    for (let i = 0; i < 2; i++) {
+      ops.clearAllLogs();
+      await flushTasks(4);
+      expect(lastAlert()[1]).toContain('مفيش مساحة كفاية على الجهاز أحتفظ فيها بنسخة أمان');
+    }
     await press('مسح الكل');
-    expect(app.get()).toMatchObject({ logs: {}, safetyCopies: [] });
-  });
-});
-
-describe('a failed write', () => {
-  it('is shown until a write of that key succeeds', async () => {
-    const { fake, app, ops } = await start();
-    fake.failWritesWhen((key) => key === K.measure);
-    ops.patchMeasure('arm', '38');
-    await flush();
-    expect(app.get().unsavedKeys).toEqual([K.measure]);
-    ops.patchProfile('age', '31');
-    await flush();
-    expect(app.get().unsavedKeys).toEqual([K.measure]);
-    fake.failWritesWhen(null);
-    ops.patchMeasure('arm', '39');
-    await flush();
-    expect(app.get().unsavedKeys).toEqual([]);
+    expect(store.get()).toMatchObject({ logs: {}, safetyCopies: [] });
   });
 });

@@ -1,6 +1,7 @@
 import { DEFAULT_MEASURE, DEFAULT_PROFILE } from '../model';
 import { goTo } from '../state/navigation';
 import { initialState, type AppState } from '../state/state';
+import { wholesOf } from '../testing/wholes';
 import { applyBackup, backupText, MISSING_SECTIONS_MESSAGE, NOT_JSON_MESSAGE, parseBackup } from './document';
 
 const full: AppState = {
@@ -8,11 +9,14 @@ const full: AppState = {
   week: 3,
   logs: { w3_chestDay_mc_press: { sets: [{ w: '60', r: '10', done: true }], rpe: '8', notes: 'ok' } },
   measure: { ...DEFAULT_MEASURE, waist: '84' },
-  bodyReadings: [{ date: '2026-12-01', weight: '81.5' } as never],
+  bodyReadings: { list: [{ date: '2026-12-01', weight: '81.5' } as never], unread: 0 },
   workoutCustom: { chestDay: { smith_bench: 'core' } },
   dayOff: { w3_legsDay: true },
   todayPick: { '2026-12-20': 'armsDay' },
-  freeLog: { '2026-12-19': { items: [{ key: 'k', exId: null, name: 'جري', sets: [{ w: '', r: '20', done: true }] }] } },
+  freeLog: {
+    days: { '2026-12-19': { items: [{ key: 'k', exId: null, name: 'جري', sets: [{ w: '', r: '20', done: true }] }] } },
+    unread: [],
+  },
   profile: { ...DEFAULT_PROFILE, name: 'Ali', age: '30' },
 };
 
@@ -24,7 +28,7 @@ const parsedDoc = (text: string) => {
 
 describe('export', () => {
   it('writes the members in order with two-space indentation', () => {
-    const text = backupText(full, '2026-12-22T10:00:00.000Z');
+    const text = backupText(wholesOf(full), '2026-12-22T10:00:00.000Z');
     expect(Object.keys(JSON.parse(text))).toEqual([
       'app',
       'version',
@@ -46,11 +50,11 @@ describe('export', () => {
       '  "version": "1.0.0",',
       '  "exportedAt": "2026-12-22T10:00:00.000Z",',
     ]);
-    expect(backupText(initialState, 'x')).toContain('"logs": {}');
+    expect(backupText(wholesOf(initialState), 'x')).toContain('"logs": {}');
   });
 
   it('round-trips every section and the week, then empties the paste field and goes home', () => {
-    const { doc } = parsedDoc(backupText(full, '2026-12-22T10:00:00.000Z'));
+    const { doc } = parsedDoc(backupText(wholesOf(full), '2026-12-22T10:00:00.000Z'));
     const restored = applyBackup(
       { ...initialState, stack: [{ screen: 'home' }, { screen: 'progress' }], backupText: 'x' },
       doc,
@@ -139,8 +143,8 @@ describe('import checks', () => {
       },
     }).replace('"logs":{}', '"logs":{"__proto__":{"polluted":1}}');
     const next = goTo(applyBackup(initialState, parsedDoc(text).doc), 'home');
-    expect(next.bodyReadings).toEqual([{ date: '2026-01-01' }]);
-    expect(next.freeLog).toEqual({
+    expect(next.bodyReadings.list).toEqual([{ date: '2026-01-01' }]);
+    expect(next.freeLog.days).toEqual({
       '2026-01-02': { items: [] },
       '2026-01-03': {
         items: [

@@ -7,10 +7,10 @@
 export const MAX_DEPTH = 64;
 
 /**
- * More values than the device's store could ever hold: it keeps about 5,000,000 characters,
- * and the shortest value the app writes, an empty text in a list, takes three ("",).
+ * Far more values than decades of training make (ten heavy years hold under a million): a
+ * document past this is no backup of this app.
  */
-export const MAX_MEMBERS = 1_700_000;
+export const MAX_MEMBERS = 10_000_000;
 
 export interface DocumentSpan {
   /** The text from the first "{" to its matching "}", or the whole text when there is none. */

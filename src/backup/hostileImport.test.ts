@@ -136,8 +136,8 @@ const exercise = (imported: AppState) => {
   s = programme.toggleDayOff(s, 1, 'chestDay');
   s = setTodayWorkout(s, '2026-12-22', chest.id, Date.UTC(2026, 11, 22));
   s = patchProfile(patchMeasure(s, 'waist', '80'), 'age', '30');
-  for (const day of ['2026-12-22', '2026-12-21', ...Object.keys(s.freeLog)]) {
-    let log = free.addFreeExercise(s.freeLog, day, { id: 'mc_press' }, 'new');
+  for (const day of ['2026-12-22', '2026-12-21', ...Object.keys(s.freeLog.days)]) {
+    let log = free.addFreeExercise(s.freeLog.days, day, { id: 'mc_press' }, 'new');
     for (const entry of log[day]?.items ?? []) {
       log = free.updateFreeSet(log, day, entry.key, 0, 'w', '20');
       log = free.toggleFreeSetDone(log, day, entry.key, 0);
@@ -145,9 +145,9 @@ const exercise = (imported: AppState) => {
       log = free.removeFreeSet(log, day, entry.key);
     }
     log = free.removeFreeExercise(log, day, 'new');
-    s = { ...s, freeLog: free.clearFreeDay(log, day) };
+    s = { ...s, freeLog: { ...s.freeLog, days: free.clearFreeDay(log, day) } };
   }
-  const reading = latestReading(s.bodyReadings);
+  const reading = latestReading(s.bodyReadings.list);
   for (const rule of Object.keys(STATUS_RULES)) {
     statusFor(rule, reading?.[rule], { age: s.profile.age });
     fmtNum(reading?.[rule]);

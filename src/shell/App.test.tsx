@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import App from './App';
-import { KEY_OF as K } from '../storage/storedValues';
 import { dateKeyOf } from '../model';
 import * as clock from '../platform/clock';
 import { labelForDate } from '../screens/free/freeView';
-import { WHOLE_FREE_LOG_KEY } from '../storage/freeDays';
 import { createFakeStorage, flush } from '../testing/fakeStorage';
+import { createMemoryDatabase } from '../testing/memoryDatabase';
 import { isShown } from '../testing/shown';
 
 let announceNewer: () => void = () => undefined;
@@ -19,22 +18,29 @@ jest.mock('../platform/instances', () => ({
 
 const NOTICE = 'التطبيق مفتوح في نافذة تانية — كمّل من هناك.';
 
+/** A device: its database in memory, and the key-value storage of earlier versions. */
+const device = (old: Record<string, string> = {}) => {
+  const memory = createMemoryDatabase();
+  const keyValue = createFakeStorage(old);
+  return { memory, storage: { open: async () => memory.database, keyValue: keyValue.store } };
+};
+
 it('stores changes until a newer tab opens, then covers the app and stores nothing', async () => {
-  const fake = createFakeStorage();
-  render(<App storage={fake.store} />);
+  const { memory, storage } = device();
+  render(<App storage={storage} />);
   await act(flush);
 
   fireEvent.press(await screen.findByTestId('week-chip-2'));
   await act(flush);
-  expect(fake.data.get(K.week)).toBe('{"week":2}');
+  expect(memory.text('value', 'settings')).toBe('{"week":2}');
 
   act(() => announceNewer());
   expect(screen.getByText(NOTICE)).toBeTruthy();
-  const writes = fake.writes().length;
+  const commits = memory.commits.length;
   fireEvent.press(screen.getByTestId('week-chip-3', { includeHiddenElements: true }));
   await act(flush);
-  expect(fake.writes()).toHaveLength(writes);
-  expect(fake.data.get(K.week)).toBe('{"week":2}');
+  expect(memory.commits).toHaveLength(commits);
+  expect(memory.text('value', 'settings')).toBe('{"week":2}');
 });
 
 describe('the screens home leads to, drawn ahead', () => {
@@ -48,9 +54,10 @@ describe('the screens home leads to, drawn ahead', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const pastDay = dateKeyOf(new Date(start.getTime() - 3 * DAY_MS));
+  // Stored as an earlier version stored it: the whole free log under one key.
   const withPastDay = () =>
-    createFakeStorage({
-      [WHOLE_FREE_LOG_KEY]: JSON.stringify({
+    device({
+      gym_free_log_v1: JSON.stringify({
         [pastDay]: { items: [{ key: 'a', exId: null, name: 'ضغط', sets: [{ w: '40', r: '10', done: true }] }] },
       }),
     });
@@ -60,7 +67,7 @@ describe('the screens home leads to, drawn ahead', () => {
   };
 
   it('opens a screen left and opened again as new, not as it was left', async () => {
-    render(<App storage={withPastDay().store} />);
+    render(<App storage={withPastDay().storage} />);
     await act(flush);
     await openFree();
     expect(screen.getByText('النهاردة')).toBeTruthy();
@@ -77,7 +84,7 @@ describe('the screens home leads to, drawn ahead', () => {
   });
 
   it('opens the free workout on the day it is shown, not the day it was drawn, and keeps that day while open', async () => {
-    render(<App storage={withPastDay().store} />);
+    render(<App storage={withPastDay().storage} />);
     await act(flush);
     // Drawn before midnight, opened after it.
     moment = new Date(start.getTime() + 20 * 60 * 1000);

@@ -143,7 +143,15 @@ export const createPersister = (app: AppStore, db: Database): Persister => {
       return;
     }
     if (!change.before.hydrated) return;
-    commit(writesBetween(change.before, state));
+    let writes: Write[];
+    try {
+      writes = writesBetween(change.before, state);
+    } catch (error) {
+      // A value no JSON writer can write (nested too deep) must not break the change that made it.
+      warn('Failed to save a value that cannot be written', error);
+      return;
+    }
+    commit(writes);
   });
 
   return {

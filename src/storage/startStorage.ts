@@ -79,7 +79,7 @@ export const startStorage = async (
 
   try {
     const aside = await keepAside(db, [...first.damaged, ...later.damaged, ...damagedDays], now());
-    await db.commit(aside);
+    if (aside.length > 0) await db.commit(aside);
     const ids = await db.ids(DAMAGED_KIND);
     persister.committed((state) => withField(state, 'damaged', ids));
     if (aside.length + movedAside > 0) notices.damaged(aside.length + movedAside);

@@ -41,7 +41,7 @@ const labelsOf = (keys: readonly string[]): string[] => [...new Set(keys.map(lab
 
 /** Keeps the note in step with what is not kept, from now on. */
 export const noteUnsaved = (store: AppStore, keyValue: KeyValueStorage): (() => void) => {
-  let noted: readonly string[] = [];
+  let noted = store.get().unsavedKeys;
   return store.subscribe(() => {
     const keys = store.get().unsavedKeys;
     if (keys === noted) return;

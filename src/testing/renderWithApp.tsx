@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { StoredRecord } from '../platform/databaseTypes';
 import { createAppStore } from '../state/store';
 import { createOperations } from '../state/operations';
 import { createPersister } from '../storage/persister';
@@ -11,11 +12,16 @@ import { AppContext } from '../state/useApp';
 /**
  * Draws a screen or a part of one over a real store and the real operations, as `App` does,
  * starting from the initial state (loaded) with `start` laid over it, written to an in-memory
- * database (`device`) that starts empty.
+ * database (`device`) that starts with `records`.
  */
-export const renderWithApp = (ui: ReactElement, start: Partial<AppState> = {}) => {
+export const renderWithApp = (
+  ui: ReactElement,
+  start: Partial<AppState> = {},
+  records: readonly StoredRecord[] = [],
+) => {
   const store = createAppStore({ ...initialState, hydrated: true, ...start });
   const device = createMemoryDatabase();
+  device.seed(records);
   const storage = createStorageLink();
   storage.attach(device.database, createPersister(store, device.database));
   const ops = createOperations(store, storage);

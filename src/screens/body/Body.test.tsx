@@ -3,8 +3,8 @@ import { renderWithApp } from '../../testing/renderWithApp';
 import { createReading, DEFAULT_PROFILE, STATUSES, utcDateKey, type BodyReading } from '../../model';
 import { Body } from './Body';
 
-const open = (bodyReadings: BodyReading[], age = '') =>
-  renderWithApp(<Body />, { bodyReadings, profile: { ...DEFAULT_PROFILE, age } });
+const open = (list: BodyReading[], age = '') =>
+  renderWithApp(<Body />, { bodyReadings: { list, unread: 0 }, profile: { ...DEFAULT_PROFILE, age } });
 
 describe('Body', () => {
   it('shows an empty reading of today with no ratings and no target row', () => {
@@ -33,7 +33,7 @@ describe('Body', () => {
     fireEvent.changeText(screen.getByTestId('field-targetWeight'), '78');
     fireEvent.press(screen.getByRole('button', { name: 'حفظ' }));
 
-    const [kept, added, ...rest] = app.state().bodyReadings;
+    const [kept, added, ...rest] = app.state().bodyReadings.list;
     expect(rest).toEqual([]);
     expect(kept).toBe(start);
     expect(added).toMatchObject({ weight: '83,5', fat: null, whr: '0.9', targetWeight: '78' });
@@ -50,6 +50,6 @@ describe('Body', () => {
     fireEvent.press(screen.getByRole('button', { name: 'إلغاء' }));
     fireEvent.press(screen.getByText('تحديث القراءة'));
     expect(screen.getByTestId('field-weight').props.value).toBe('84');
-    expect(app.state().bodyReadings).toBe(readings);
+    expect(app.state().bodyReadings.list).toBe(readings);
   });
 });

@@ -38,14 +38,17 @@ describe('Day', () => {
     };
     const app = open({ logs, workoutCustom: { chestDay: { pec_deck: 'hidden' } } });
     fireEvent.press(button('إعادة اليوم'));
+    await act(() => flush());
     const alert = lastAlert();
     expect([alert.title, alert.message]).toEqual(['إعادة اليوم؟', 'سيتم مسح الستات المسجلة لهذا اليوم فقط.']);
     alert.press('إلغاء');
     expect(app.state().logs).toBe(logs);
 
     alert.press('إعادة');
+    // Shown once the device holds it, with the safety copy of what it cleared.
+    await act(() => flush(40));
     expect(Object.keys(app.state().logs)).toEqual(['w1_chestDay_pec_deck', 'w2_chestDay_mc_press']);
-    await act(() => flush());
+    expect(app.device.commits.at(-1)).toContainEqual({ op: 'remove', kind: 'log', id: 'w1_chestDay_mc_press' });
     expect(app.state().safetyCopies).toMatchObject([{ operation: 'إعادة يوم صدر' }]);
   });
 

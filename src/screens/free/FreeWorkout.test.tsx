@@ -8,7 +8,7 @@ import { todayKey } from './freeView';
 
 const PAST = '2020-01-15';
 
-const open = (freeLog: FreeLog = {}) => renderWithApp(<FreeWorkout />, { freeLog });
+const open = (days: FreeLog = {}) => renderWithApp(<FreeWorkout />, { freeLog: { days, unread: [] } });
 
 const ITEM = { key: 'k1', exId: 'leg_press', name: 'ليج برس', sets: [{ w: '100', r: '10', done: true }] };
 const LOG: FreeLog = { [PAST]: { items: [ITEM] } };
@@ -26,7 +26,7 @@ describe('FreeWorkout', () => {
     expect(screen.getByText('1000')).toBeTruthy(); // the volume of the day
     fireEvent.changeText(screen.getByTestId('set-0-weight'), '110');
     fireEvent.press(screen.getByRole('button', { name: 'شيل ست' }));
-    expect(app.state().freeLog).toEqual({
+    expect(app.state().freeLog.days).toEqual({
       [PAST]: { items: [{ ...ITEM, sets: [{ w: '110', r: '10', done: true }] }] },
     });
 
@@ -41,7 +41,7 @@ describe('FreeWorkout', () => {
     const add = () => screen.getByRole('button', { name: 'أضف' });
     fireEvent.changeText(screen.getByPlaceholderText('اكتب اسم التمرين'), '   ');
     fireEvent.press(add());
-    expect(app.state().freeLog).toEqual({});
+    expect(app.state().freeLog.days).toEqual({});
 
     fireEvent.changeText(screen.getByPlaceholderText('اكتب اسم التمرين'), '  بلانك جانبي ');
     fireEvent.press(screen.getAllByRole('button', { name: 'إغلاق' })[0]);
@@ -51,7 +51,7 @@ describe('FreeWorkout', () => {
     expect(screen.getByPlaceholderText('اكتب اسم التمرين').props.value).toBe('  بلانك جانبي ');
 
     fireEvent.press(add());
-    expect(app.state().freeLog).toEqual({
+    expect(app.state().freeLog.days).toEqual({
       [todayKey()]: {
         items: [{ key: expect.any(String), exId: null, name: 'بلانك جانبي', sets: [empty, empty, empty] }],
       },
@@ -65,7 +65,7 @@ describe('FreeWorkout', () => {
     fireEvent.press(screen.getByTestId('pick-mc_press'));
     const press = EX_BY_ID.mc_press;
     const sets = Array.from({ length: press?.sets ?? 0 }, () => empty);
-    expect(app.state().freeLog).toEqual({
+    expect(app.state().freeLog.days).toEqual({
       [todayKey()]: { items: [{ key: expect.any(String), exId: 'mc_press', name: press?.ar, sets }] },
     });
   });
@@ -79,6 +79,6 @@ describe('FreeWorkout', () => {
     const list = screen.UNSAFE_getAllByType(ScrollView).at(-1);
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 5000 } } });
     fireEvent.press(screen.getByTestId(`pick-${last.id}`));
-    expect(app.state().freeLog[todayKey()]?.items?.map((item) => item.exId)).toEqual([last.id]);
+    expect(app.state().freeLog.days[todayKey()]?.items?.map((item) => item.exId)).toEqual([last.id]);
   });
 });

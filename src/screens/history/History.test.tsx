@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../testing/renderWithApp';
-import type { KeptCycle } from '../../model';
+import { cycleHeaderOf, type KeptCycle } from '../../model';
+import { cycleRecords } from '../../storage/layouts';
 import * as clock from '../../platform/clock';
 import { History } from './History';
 import { HistoryList } from './HistoryList';
@@ -19,20 +20,25 @@ const cycle: KeptCycle = {
 };
 
 const start = {
-  keptCycles: [cycle],
+  // The state holds the cycle's header, the device its logs.
+  keptCycles: [cycleHeaderOf(cycle)],
   week: 1,
   logs: { w1_chestDay_mc_press: { sets: [set('62.5', '8'), set('', '', false)] } },
-  freeLog: { '2026-12-10': { items: [{ key: 'k', exId: 'mc_press', name: 'x', sets: [set('50', '12')] }] } },
+  freeLog: {
+    days: { '2026-12-10': { items: [{ key: 'k', exId: 'mc_press', name: 'x', sets: [set('50', '12')] }] } },
+    unread: [],
+  },
   historyOf: 'mc_press',
 };
+const KEPT = cycleRecords(cycle);
 
 beforeEach(() => jest.spyOn(clock, 'now').mockReturnValue(Date.parse('2026-12-20T08:00:00.000Z')));
 afterEach(() => jest.restoreAllMocks());
 
 describe('History', () => {
-  it('lists the weeks and free days newest first, with the best set ever and its estimate', () => {
-    renderWithApp(<History />, start);
-    expect(screen.getByTestId('history-row-0')).toHaveTextContent(/الدورة 2 · أسبوع 1.*62.5 × 8/);
+  it('lists the weeks and free days newest first, with the best set ever and its estimate', async () => {
+    renderWithApp(<History />, start, KEPT);
+    expect(await screen.findByTestId('history-row-0')).toHaveTextContent(/الدورة 2 · أسبوع 1.*62.5 × 8/);
     expect(screen.getByTestId('history-row-1')).toHaveTextContent(/10 ديسمبر 2026.*تمرين حر.*50 × 12/);
     expect(screen.getByTestId('history-row-3')).toHaveTextContent(
       /الدورة 1 · أسبوع 3.*65 × 8.*67.5 × 6.*RPE 9 · صعب.*آخر ست تقيل/,
@@ -41,19 +47,19 @@ describe('History', () => {
     expect(screen.getByTestId('history-chart')).toBeTruthy();
   });
 
-  it('says there is nothing yet for an exercise never done', () => {
-    renderWithApp(<History />, { ...start, historyOf: 'pec_deck' });
-    expect(screen.getByText('لسه مفيش أوزان متسجلة للتمرين ده')).toBeTruthy();
+  it('says there is nothing yet for an exercise never done', async () => {
+    renderWithApp(<History />, { ...start, historyOf: 'pec_deck' }, KEPT);
+    expect(await screen.findByText('لسه مفيش أوزان متسجلة للتمرين ده')).toBeTruthy();
     expect(screen.getByTestId('history-best')).toHaveTextContent(/—.*—/);
     expect(screen.queryByTestId('history-row-0')).toBeNull();
   });
 });
 
 describe('HistoryList', () => {
-  it('shows each kept cycle with its sets, and opens an exercise’s history from its row', () => {
-    const view = renderWithApp(<HistoryList />, { ...start, historyOf: null });
+  it('shows each kept cycle with its sets, and opens an exercise’s history from its row', async () => {
+    const view = renderWithApp(<HistoryList />, { ...start, historyOf: null }, KEPT);
     expect(screen.getByTestId('cycle-1')).toHaveTextContent(/الدورة 1.*3 ست/);
-    fireEvent.press(screen.getByTestId('history-ex-mc_press'));
+    fireEvent.press(await screen.findByTestId('history-ex-mc_press'));
     expect(view.state()).toMatchObject({ historyOf: 'mc_press', stack: [{ screen: 'home' }, { screen: 'history' }] });
   });
 });

@@ -5,11 +5,11 @@ import { ALL_EXERCISES, exercisesWithHistory } from '../../model';
 import { nextCycleNumber } from '../../state/selectors';
 import { useStored } from '../../state/useStored';
 import { countFreeHistory } from '../../storage/archiveReads';
-
-const NO_COUNTS: ReadonlyMap<string, number> = new Map();
 import { lazySheet, SectionHead, SPACING, st, Text, TopBar } from '../../ui';
 import { CycleCard } from './CycleCard';
 import { ExerciseHistoryRow } from './ExerciseHistoryRow';
+
+const NO_COUNTS: ReadonlyMap<string, number> = new Map();
 
 /** The exercises with a history, each opening its own, and the kept cycles. */
 export const HistoryList = memo(function HistoryList() {

@@ -42,9 +42,9 @@ describe('Progress', () => {
     expect(app.state().logs).not.toEqual(backup);
     pressInAlert('استيراد النسخة؟', 'استيراد');
     // Every section is written before the app shows it.
-    await act(() => flush());
+    await act(() => flush(40));
     expect(app.state().logs).toEqual(backup);
-    expect(JSON.parse(app.device.data.get('gym_logs_v5') as string)).toEqual(backup);
+    expect(Object.fromEntries(app.device.records('log').map((r) => [r.id, JSON.parse(r.text)]))).toEqual(backup);
     expect(app.state().backupText).toBe('');
   });
 

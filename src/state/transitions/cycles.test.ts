@@ -1,4 +1,10 @@
-import type { KeptCycle } from '../../model';
+import { cycleHeaderOf, type KeptCycle } from '../../model';
+import { createPersister } from '../../storage/persister';
+import { cycleRecords } from '../../storage/layouts';
+import { createStorageLink } from '../../storage/storageLink';
+import { flush } from '../../testing/fakeStorage';
+import { createMemoryDatabase } from '../../testing/memoryDatabase';
+import { wholesOf } from '../../testing/wholes';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import * as clock from '../../platform/clock';
 import { createAppStore } from '../store';
@@ -27,10 +33,18 @@ const kept = (number: number): KeptCycle => ({
   dayOff: {},
 });
 
-const setUp = (start: Partial<AppState>) => {
-  const store = createAppStore({ ...initialState, hydrated: true, ...start });
-  return { store, ops: createOperations(store) };
+/** The app over a database in memory; kept cycles given whole are kept there, their headers in the state. */
+const setUp = (start: Partial<AppState>, cycles: KeptCycle[] = []) => {
+  const store = createAppStore({ ...initialState, hydrated: true, keptCycles: cycles.map(cycleHeaderOf), ...start });
+  const device = createMemoryDatabase();
+  device.seed(cycles.flatMap(cycleRecords));
+  const storage = createStorageLink();
+  storage.attach(device.database, createPersister(store, device.database));
+  return { store, ops: createOperations(store, storage), storage, device };
 };
+
+/** Lets the question and then the commit of an operation land. */
+const settle = () => flush(40);
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
@@ -44,24 +58,26 @@ describe('a new cycle', () => {
     w4_legsDay_leg_press: { sets: [set('120', '10', false)] },
   };
 
-  it('keeps the finished cycle as it stood, numbered after the last kept one, and starts the new one as before', () => {
-    const { store, ops } = setUp({
-      week: 4,
-      logs,
-      keptCycles: [kept(1), kept(2)],
-      workoutCustom: { chestDay: { pec_deck: 'hidden' } },
-      dayOff: { w2_legsDay: true },
-    });
+  it('keeps the finished cycle as it stood, numbered after the last kept one, and starts the new one as before', async () => {
+    const { store, ops, storage } = setUp(
+      { week: 4, logs, workoutCustom: { chestDay: { pec_deck: 'hidden' } }, dayOff: { w2_legsDay: true } },
+      [kept(1), kept(2)],
+    );
     ops.startNewCycle();
+    await settle();
     press('ابدأ الدورة');
+    await settle();
     const state = store.get();
-    expect(state.keptCycles.at(-1)).toEqual({
+    const closed = {
       number: 3,
       closedAt: '2026-12-20T08:00:00.000Z',
       logs,
       workoutCustom: { chestDay: { pec_deck: 'hidden' } },
       dayOff: { w2_legsDay: true },
-    });
+    };
+    // The state keeps its header; the device, its logs.
+    expect(state.keptCycles.at(-1)).toEqual(cycleHeaderOf(closed));
+    expect(((await storage.readWhole(store)).keptCycles as KeptCycle[]).at(-1)).toEqual(closed);
     const carried = set('62.5', '', false);
     expect(state).toMatchObject({
       week: 1,
@@ -70,35 +86,44 @@ describe('a new cycle', () => {
     });
   });
 
-  it('keeps nothing when the cycle holds only the weights carried over, or when it is cancelled', () => {
+  it('keeps nothing when the cycle holds only the weights carried over, or when it is cancelled', async () => {
     const carried = { w1_chestDay_mc_press: { sets: [set('60', '', false)] } };
     const { store, ops } = setUp({ week: 4, logs: carried });
     ops.startNewCycle();
+    await settle();
     press('ابدأ الدورة');
-    expect(store.get().keptCycles).toEqual([]);
+    await settle();
+    expect(store.get()).toMatchObject({ week: 1, keptCycles: [] });
 
     const other = setUp({ week: 4, logs });
     other.ops.startNewCycle();
+    await settle();
     press('إلغاء');
+    await settle();
     expect(other.store.get().keptCycles).toEqual([]);
   });
 
-  it('leaves the kept cycles alone when every log is cleared', () => {
-    const keptCycles = [kept(1)];
-    const { store, ops } = setUp({ logs, keptCycles });
+  it('leaves the kept cycles alone when every log is cleared', async () => {
+    const { store, ops } = setUp({ logs }, [kept(1)]);
+    const { keptCycles } = store.get();
     ops.clearAllLogs();
+    await settle();
     press('مسح الكل');
+    await settle();
     expect(store.get()).toMatchObject({ logs: {}, keptCycles });
     ops.clearCurrentWeekLogs();
+    await settle();
     press('مسح الأسبوع');
+    await settle();
     expect(store.get().keptCycles).toBe(keptCycles);
   });
 });
 
 describe('removing a kept cycle', () => {
-  it('asks first, and removes only that cycle', () => {
-    const { store, ops } = setUp({ keptCycles: [kept(1), kept(2), kept(3)] });
+  it('asks first, and removes only that cycle, its logs with it', async () => {
+    const { store, ops, device } = setUp({}, [kept(1), kept(2), kept(3)]);
     ops.removeKeptCycle(2);
+    await settle();
     const [title, , buttons] = jest.mocked(showAlert).mock.lastCall as [string, string, AlertButton[]];
     expect(title).toBe('مسح الدورة 2؟');
     expect(buttons.map((b) => [b.text, b.style])).toEqual([
@@ -108,16 +133,20 @@ describe('removing a kept cycle', () => {
     press('إلغاء');
     expect(store.get().keptCycles).toHaveLength(3);
     ops.removeKeptCycle(2);
+    await settle();
     press('مسح الدورة');
+    await settle();
     expect(store.get().keptCycles.map((c) => c.number)).toEqual([1, 3]);
+    expect(device.records('cycleExercise').map((r) => r.id.slice(0, 6))).toEqual(['000001', '000003']);
   });
 });
 
 describe('the backup', () => {
-  const withHistory = { ...initialState, keptCycles: [kept(1), kept(2)] };
+  const withHistory = { ...initialState, keptCycles: [kept(1), kept(2)].map(cycleHeaderOf) };
 
   it('carries every kept cycle back, even onto a device that has none', () => {
-    const parsed = parseBackup(backupText(withHistory, '2026-12-22T10:00:00.000Z'));
+    const wholes = { ...wholesOf(initialState), keptCycles: [kept(1), kept(2)] };
+    const parsed = parseBackup(backupText(wholes, '2026-12-22T10:00:00.000Z'));
     if (!parsed.ok) throw new Error(parsed.message);
     expect(applyBackup(initialState, parsed.doc).keptCycles).toEqual(withHistory.keptCycles);
     expect(importMessage(parsed.doc)).toBe('سيتم استبدال السجلات والقياسات الحالية بالنسخة الملصوقة.');
@@ -140,6 +169,6 @@ describe('the backup', () => {
     };
     const restored = applyBackup(initialState, doc).keptCycles;
     expect(restored.map((c) => c.number)).toEqual([1, 2, 3]);
-    expect(restored[0]).toMatchObject({ logs: {}, closedAt: '', workoutCustom: {}, dayOff: {} });
+    expect(restored[0]).toMatchObject({ doneSets: 0, closedAt: '', workoutCustom: {}, dayOff: {} });
   });
 });
