@@ -34,7 +34,7 @@ const loadCatalogue = async () => {
 };
 
 /** [workoutId, exerciseId, sets] for every programme exercise, in catalogue order. */
-const programmeExercises = async () => {
+export const programmeExercises = async () => {
   const { WORKOUTS } = await loadCatalogue();
   return WORKOUTS.flatMap((workout) => workout.ex.map((ex) => [workout.id, ex.id, ex.sets]));
 };

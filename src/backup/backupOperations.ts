@@ -51,6 +51,8 @@ export const createBackupOperations = (store: AppStore, storage: StorageLink) =>
   const run = async (operation: Operation, failedTitle = NOT_SAVED, unchanged = UNCHANGED): Promise<boolean> => {
     const outcome = await storage.commit(store, operation);
     if (!outcome.ok) showAlert(failedTitle, failureReason(outcome.error, unchanged));
+    // An operation of years of records, or its copy, may have filled the storage.
+    void storage.fullness().then((fullness) => update((s) => withField(s, 'storageFullness', fullness)));
     return outcome.ok;
   };
 

@@ -89,13 +89,18 @@ function AppBody({ storage, handle }: { storage: AppStorage; handle: AppHandle }
         const db = pausableDatabase(opened, () => givenWay);
         const persister = createPersister(handle.store, db);
         const detach = handle.storage.attach(db, persister);
-        const stopReturn = onReturn(persister.retry);
+        const stopReturn = onReturn(() => {
+          persister.retry();
+          handle.ops.checkStorage();
+        });
         stop = () => {
           stopReturn();
           detach();
           persister.stop();
         };
-        void startStorage(db, storage.keyValue, persister, startShown, START_NOTICES(handle));
+        void startStorage(db, storage.keyValue, persister, startShown, START_NOTICES(handle)).then(
+          handle.ops.checkStorage,
+        );
       });
     return () => {
       stopped = true;

@@ -151,6 +151,10 @@ export const createOperations = (store: AppStore, storage: StorageLink = createS
     openHistory: (exerciseId: string) => navigate('history', { historyOf: exerciseId }),
     /** Reads in the free days the free workout screen shows: the date, and the `shown` newest before it. */
     showFreeDays: (selected: string, shown: number) => void showFreeDays(store, storage, selected, shown),
+    /** Reads again how full the device's storage is. */
+    checkStorage: () => {
+      void storage.fullness().then((fullness) => update((s) => withField(s, 'storageFullness', fullness)));
+    },
     /** Reads in every body reading older than the newest. */
     readAllReadings: () => void readAllReadings(store, storage),
     removeKeptCycle: (number: number) =>

@@ -31,3 +31,12 @@ export const nextCycleNumber = (state: AppState): number => {
   });
   return currentCycleNumber([...state.keptCycles, ...damaged]);
 };
+
+/** From this part of its quota on, the storage is said to be filling up. */
+const NEARLY_FULL = 0.8;
+
+/** How full the device's storage is, as a whole percentage, once it is nearly full; null before. */
+export const storageFullPercent = (state: AppState): number | null =>
+  state.storageFullness !== null && state.storageFullness >= NEARLY_FULL
+    ? Math.round(Math.min(state.storageFullness, 1) * 100)
+    : null;

@@ -25,6 +25,8 @@ export interface AppState extends StoredState {
   unsavedKeys: readonly string[];
   /** Records kept aside because they could not be read, by where they were. */
   damaged: readonly string[];
+  /** The part of its quota the device's storage uses, where the platform tells. */
+  storageFullness: number | null;
 }
 
 export type Transition = (state: AppState) => AppState;
@@ -44,6 +46,7 @@ export const initialState: AppState = {
   savePaused: false,
   unsavedKeys: [],
   damaged: [],
+  storageFullness: null,
 };
 
 export const homeStack = HOME;

@@ -6,6 +6,7 @@ import type { Workout } from '../../model';
 import { useBackLayer } from '../../platform/useBackLayer';
 import { Badge, Icon, lazySheet, SEM, SPACING, st, Text, VOLT } from '../../ui';
 import { BackupReminderLine } from './BackupReminderLine';
+import { StorageFullLine } from './StorageFullLine';
 import { BodyNumbers } from './BodyNumbers';
 import { DayRow } from './DayRow';
 import { EntryCard } from './EntryCard';
@@ -73,6 +74,7 @@ export const Home = memo(function Home() {
         />
         <WeekPicker week={week} onPick={saveWeek} />
         <BackupReminderLine />
+        <StorageFullLine />
         <QuickLook
           logs={logs}
           week={week}

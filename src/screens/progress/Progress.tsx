@@ -9,6 +9,7 @@ import { ChartCard } from './ChartCard';
 import { MeasureSection } from './MeasureSection';
 import { weekReport } from './progressView';
 import { SafetyCopyCard } from './SafetyCopyCard';
+import { StorageCard } from './StorageCard';
 import { TipCard } from './TipCard';
 import { WeekSection } from './WeekSection';
 import { WeekSummaryCard } from './WeekSummaryCard';
@@ -33,6 +34,7 @@ export const Progress = memo(function Progress() {
     >
       <TopBar kicker="تقرير الأسبوع" title={`التقدم — أسبوع ${week}`} onBack={ops.goBack} />
       <BackupReminderCard />
+      <StorageCard />
       <WeekSummaryCard report={report} />
       <ChartCard logs={logs} week={week} workouts={workouts} dayOff={dayOff} />
       <ActionButton
