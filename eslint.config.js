@@ -8,7 +8,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist*/**', 'bench/.out/**', 'e2e/.artifacts/**', 'e2e-engines/.artifacts/**', 'android/**', 'ios/**'],
+    ignores: [
+      'dist*/**',
+      'bench/.out/**',
+      'assets/pictures-built/**',
+      'src/ui/builtPictures.ts',
+      'e2e/.artifacts/**',
+      'e2e-engines/.artifacts/**',
+      'android/**',
+      'ios/**',
+    ],
   },
   // The build, the bench and the test runners are Node programs.
   {

@@ -1,12 +1,11 @@
-// Exports a test build of the web app (pictures from the local collection on loopback,
-// the component gallery reachable) and runs the browser journeys against it.
+// Exports a test build of the web app (the component gallery reachable) and runs the browser
+// journeys against it.
 // E2E_SLOT=n gives a run its own ports and build folder, so that runs can share a machine.
 import { spawnSync } from 'node:child_process';
 
 const slot = Number(process.env.E2E_SLOT || 0);
 const ports = {
   E2E_APP_PORT: String(8788 + slot * 10),
-  E2E_PICTURES_PORT: String(8790 + slot * 10),
   E2E_DIST: slot ? `dist-e2e-${slot}` : 'dist-e2e',
 };
 
@@ -16,7 +15,6 @@ const run = (command, args, env = {}) => {
 };
 
 run(process.execPath, ['scripts/build-web.mjs', ports.E2E_DIST], {
-  EXPO_PUBLIC_EXERCISE_MEDIA_BASE: `http://127.0.0.1:${ports.E2E_PICTURES_PORT}`,
   EXPO_PUBLIC_VIDEO_SEARCH_BASE: 'http://127.0.0.1:9/video',
   EXPO_PUBLIC_GALLERY: '1',
 });
