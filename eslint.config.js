@@ -24,4 +24,6 @@ module.exports = defineConfig([
     files: ['scripts/**', 'bench/**', '*.config.*', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  // Put into the web build's service worker.
+  { files: ['scripts/sw-mend.js'], languageOptions: { globals: globals.serviceworker } },
 ]);

@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { generateSW } from 'workbox-build';
+import { generateSW, getManifest } from 'workbox-build';
 import { renderIcon } from './icons.mjs';
 import { builtFile, makePictures, TABLE, WEB_DENSITY } from './pictures.mjs';
 
@@ -165,28 +165,52 @@ const hostedPictures = pictureBase && {
   },
 };
 
-const { count, size, warnings } = await generateSW({
+const workerPath = join(outDir, 'sw.js');
+const precached = {
   globDirectory: outDir,
   globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,svg,webp,ico,webmanifest}'],
   globIgnores: ['sw.js'],
-  swDest: join(outDir, 'sw.js'),
-  sourcemap: false,
-  inlineWorkboxRuntime: true,
   // Workbox leaves out files over 2 MB; room for the bundle (under 1 MB today) to grow.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   // The bundles and the fonts are named by their content hash.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{12,32}\.(?:js|woff2)$/,
-  navigateFallback: '/index.html',
+};
+const { count, size, warnings } = await generateSW({
+  ...precached,
+  swDest: workerPath,
+  sourcemap: false,
+  inlineWorkboxRuntime: true,
   cleanupOutdatedCaches: true,
-  // A new version waits for the next start: a running session never switches code under the user.
+  // A new version waits until the lifter starts it from home (src/platform/appVersion.web.ts):
+  // a running session never switches code under the user.
   skipWaiting: false,
-  // The first install takes the open page at once, so that the page that installed the app works offline too;
-  // an update still waits for the next start (no skipWaiting).
+  // The first install takes the open page at once, so that the page that installed the app works offline too.
   clientsClaim: true,
   runtimeCaching: hostedPictures ? [hostedPictures] : [],
 });
 // A file left out of the precache (too large, say) would break the offline start: fail the build.
 if (warnings.length > 0) throw new Error(warnings.join('\n'));
+
+// Ahead of Workbox: the app's files served only once they hash as built (scripts/sw-mend.js),
+// each under the key Workbox keeps it by (a query naming its revision, unless its name has one).
+const { manifestEntries } = await getManifest(precached);
+const appFiles = Object.fromEntries(
+  manifestEntries.map(({ url, revision }) => [
+    `/${url}`,
+    {
+      key: revision ? `${url}?__WB_REVISION__=${revision}` : url,
+      hash: createHash('sha256')
+        .update(readFileSync(join(outDir, url)))
+        .digest('hex')
+        .slice(0, 32),
+    },
+  ]),
+);
+const mend = readFileSync(new URL('./sw-mend.js', import.meta.url), 'utf8');
+writeFileSync(
+  workerPath,
+  `self.__APP_FILES__ = ${JSON.stringify(appFiles)};\n${mend}\n${readFileSync(workerPath, 'utf8')}`,
+);
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 if (size > PRECACHE_LIMIT_BYTES) {
   throw new Error(`The precache holds ${size} bytes, over ${PRECACHE_LIMIT_BYTES}: an install would download too much`);

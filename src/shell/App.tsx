@@ -2,6 +2,7 @@ import { Activity, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alerts';
+import { settleBeforeUpdate } from '../platform/appVersion';
 import { installBackButton } from '../platform/backButton';
 import { rootDirectionProps } from '../platform/direction';
 import { reloadApp, watchNewerInstances } from '../platform/instances';
@@ -67,7 +68,9 @@ function AppBody({ device, handle, storage }: { device: KeyValueStorage; handle:
     const detach = storage.attach(guarded, persister);
     const stopLeave = onLeave(persister.flush);
     const stopReturn = onReturn(persister.retryReads);
+    const stopSettle = settleBeforeUpdate(persister.settle);
     return () => {
+      stopSettle();
       stopWatching();
       stopLeave();
       stopReturn();

@@ -9,6 +9,7 @@ import { BackupReminderLine } from './BackupReminderLine';
 import { BodyNumbers } from './BodyNumbers';
 import { DayRow } from './DayRow';
 import { EntryCard } from './EntryCard';
+import { NewVersionLine } from './NewVersionLine';
 import { HomeHeader } from './HomeHeader';
 import { bodyNumbersView, programmeView, todayView } from './homeView';
 import { ProfileSheet } from './ProfileSheet';
@@ -73,6 +74,7 @@ export const Home = memo(function Home() {
         />
         <WeekPicker week={week} onPick={saveWeek} />
         <BackupReminderLine />
+        <NewVersionLine />
         <QuickLook
           logs={logs}
           week={week}
