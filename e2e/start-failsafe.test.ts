@@ -148,3 +148,18 @@ test('a start slowed six times over draws the app, and never the way out', async
   await expect(page.getByTestId('day-row-chestDay')).toBeVisible();
   await expect(page.getByText(WAY_OUT)).toHaveCount(0);
 });
+
+test('a main script that runs but never draws: the way out comes once the loaded page has waited', async ({ page }) => {
+  await page.route(/\/index-[0-9a-f]+\.js$/, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: '// loads, throws nothing, draws nothing' }),
+  );
+  await page.goto('/');
+  await page.waitForTimeout(2_000);
+  await expect(page.getByText(WAY_OUT)).toHaveCount(0);
+  await expect(page.getByText(WAY_OUT)).toBeVisible({ timeout: 3_000 });
+  const shownAfter = await page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    return performance.now() - navigation.loadEventStart;
+  });
+  expect(shownAfter).toBeGreaterThanOrEqual(3_000);
+});
