@@ -124,4 +124,4 @@ export class OwnServer {
 }
 
 /** The `n`th port that a run's journeys keep for servers of their own. */
-export const ownPort = (n: number) => Number(process.env.E2E_SPARE_PORT || 8790) + n;
+export const ownPort = (n: number) => Number(process.env.E2E_SPARE_PORT || 8789) + n;

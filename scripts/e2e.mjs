@@ -7,8 +7,9 @@ const slot = Number(process.env.E2E_SLOT || 0);
 const dist = slot ? `dist-e2e-${slot}` : 'dist-e2e';
 const ports = {
   E2E_APP_PORT: String(8788 + slot * 10),
-  // The first of the ports that journeys keep for servers of their own, up to the next slot's.
-  E2E_SPARE_PORT: String(8790 + slot * 10),
+  // The first of five ports that journeys keep for servers of their own (the cross-engine
+  // journey's ports start after them).
+  E2E_SPARE_PORT: String(8789 + slot * 10),
   E2E_DIST: dist,
   E2E_DIST_NEXT: `${dist}-next`,
 };
