@@ -8,11 +8,22 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist*/**', 'bench/.out/**', 'e2e/.artifacts/**', 'e2e-engines/.artifacts/**', 'android/**', 'ios/**'],
+    ignores: [
+      'dist*/**',
+      'bench/.out/**',
+      'assets/pictures-built/**',
+      'src/ui/builtPictures.ts',
+      'e2e/.artifacts/**',
+      'e2e-engines/.artifacts/**',
+      'android/**',
+      'ios/**',
+    ],
   },
   // The build, the bench and the test runners are Node programs.
   {
     files: ['scripts/**', 'bench/**', '*.config.*', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  // Put into the web build's service worker.
+  { files: ['scripts/sw-mend.js'], languageOptions: { globals: globals.serviceworker } },
 ]);

@@ -3,7 +3,6 @@ import { defineConfig } from '@playwright/test';
 // Journeys through the exported web build, in Debian's Chromium, at a phone's size.
 // scripts/e2e.mjs sets these; the defaults serve a build made by hand.
 const APP_PORT = Number(process.env.E2E_APP_PORT || 8788);
-const PICTURES_PORT = Number(process.env.E2E_PICTURES_PORT || 8790);
 const DIST = process.env.E2E_DIST || 'dist-e2e';
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -42,11 +41,6 @@ export default defineConfig({
     {
       command: `node scripts/serve.mjs --dir ${DIST} --port ${APP_PORT}`,
       url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: false,
-    },
-    {
-      command: `node scripts/serve.mjs --dir ../shared/exercise-pictures --port ${PICTURES_PORT} --no-spa`,
-      url: `http://127.0.0.1:${PICTURES_PORT}/README.md`,
       reuseExistingServer: false,
     },
   ],

@@ -15,7 +15,7 @@ const SCREEN_FAILED = 'حصلت مشكلة في الشاشة دي';
 type Engine = 'webkit' | 'firefox' | 'chromium';
 
 const ENGINES: Record<Engine, () => Promise<Browser>> = {
-  webkit: () => openWebKit(Number(process.env.ENGINES_DRIVER_PORT || 8796)),
+  webkit: () => openWebKit(Number(process.env.ENGINES_DRIVER_PORT || 8795)),
   firefox: openFirefox,
   chromium: openChromium,
 };
@@ -28,7 +28,7 @@ function pictureShown() {
   const shown = (element: Element | null): boolean =>
     !element || (getComputedStyle(element).opacity !== '0' && shown(element.parentElement));
   return [...document.images].some(
-    (image) => image.src.includes('/exercises/') && image.naturalWidth > 0 && shown(image.parentElement),
+    (image) => image.src.includes('/pictures/') && image.naturalWidth > 0 && shown(image.parentElement),
   );
 }
 

@@ -3,7 +3,6 @@ import { defineConfig } from '@playwright/test';
 // One journey in each engine a lifter may have, through the exported web build.
 // scripts/e2e-engines.mjs sets these; the defaults serve a build made by hand.
 const APP_PORT = Number(process.env.ENGINES_APP_PORT || 8794);
-const PICTURES_PORT = Number(process.env.ENGINES_PICTURES_PORT || 8795);
 const DIST = process.env.ENGINES_DIST || 'dist-engines';
 
 export default defineConfig({
@@ -23,12 +22,6 @@ export default defineConfig({
       command: `node scripts/serve.mjs --dir ${DIST} --port ${APP_PORT}`,
       cwd: '..',
       url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: false,
-    },
-    {
-      command: `node scripts/serve.mjs --dir ../shared/exercise-pictures --port ${PICTURES_PORT} --no-spa`,
-      cwd: '..',
-      url: `http://127.0.0.1:${PICTURES_PORT}/README.md`,
       reuseExistingServer: false,
     },
   ],

@@ -1,8 +1,6 @@
 import { expect, type APIResponse, type Page } from '@playwright/test';
 import { openApp, stored, test } from './support';
 
-const PICTURES_CACHE = 'exercise-pictures';
-
 /** Width and height from a PNG's header; null when the bytes are not a PNG. */
 const pngSize = (bytes: Buffer): [number, number] | null =>
   bytes.subarray(1, 4).toString('latin1') === 'PNG' ? [bytes.readUInt32BE(16), bytes.readUInt32BE(20)] : null;
@@ -29,26 +27,27 @@ const fontsLoaded = (page: Page) =>
     return faces.length > 0 && faces.every((face) => face.status === 'loaded');
   });
 
-/** Whether the page shows the picture at `url`, loaded in full. */
-const pictureShown = (page: Page, url: string) =>
+/** Whether the page shows a frame the app carries, loaded in full and opaque, at the side a box draws. */
+const frameShown = (page: Page, side: number, id: string, frame: number) =>
   page.evaluate(
-    (src) =>
+    (path) =>
       [...document.images].some(
-        (image) => image.src === src && image.complete && image.naturalWidth > 0 && image.checkVisibility(),
+        (image) =>
+          new URL(image.src).pathname === path &&
+          image.complete &&
+          image.naturalWidth > 0 &&
+          image.checkVisibility({ opacityProperty: true }),
       ),
-    url,
+    `/pictures/${side}/${id}_${frame}.webp`,
   );
 
-/** A picture the shown screen shows that the worker has kept, or null while there is none. */
-const shownAndKept = (page: Page, cacheName: string) =>
-  page.evaluate(async (name) => {
-    if (!(await caches.has(name))) return null;
-    const kept = new Set((await (await caches.open(name)).keys()).map((request) => request.url));
-    const shown = [...document.images].find(
-      (image) => image.complete && image.naturalWidth > 0 && image.checkVisibility() && kept.has(image.src),
-    );
-    return shown?.src ?? null;
-  }, cacheName);
+/** The carried pictures the page shows, by address, each with whether it has loaded in full. */
+const shownPictures = (page: Page) =>
+  page.evaluate(() =>
+    [...document.images]
+      .filter((image) => image.checkVisibility() && new URL(image.src).pathname.startsWith('/pictures/'))
+      .map((image) => [new URL(image.src).pathname, image.complete && image.naturalWidth > 0] as const),
+  );
 
 test('links a manifest that installs the app, with its icons', async ({ page, request }) => {
   await openApp(page);
@@ -130,29 +129,46 @@ test('opens without a network on the stored week once the service worker is acti
   await page.screenshot({ path: 'e2e/.artifacts/offline-start.png' });
 });
 
-test('shows an exercise picture seen once when there is no network', async ({ page, context }) => {
+test('shows every frame of exercises never opened, offline from the first start', async ({ page, context }) => {
   await openApp(page);
   await expectActiveWorker(page);
-  // The worker looks after the pages it serves: those started after it activated.
-  await page.reload();
-  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  await page.getByTestId('day-row-chestDay').click();
-  // Seen: shown on the day, not only drawn ahead on a screen still hidden.
-  await expect.poll(() => shownAndKept(page, PICTURES_CACHE)).not.toBeNull();
-  const seen = (await shownAndKept(page, PICTURES_CACHE)) ?? '';
-  expect(seen).toMatch(/\/exercises\/[^/]+\/[01]\.jpg$/);
+  // Installed: every picture is in the precache, under its revision, as a full same-origin response.
+  const precached = await page.evaluate(async () => {
+    const responses = await Promise.all(
+      ['88', '200'].flatMap((side) =>
+        ['mc_press', 'leg_press', 'elliptical'].flatMap((id) =>
+          [0, 1].map((frame) => caches.match(`/pictures/${side}/${id}_${frame}.webp`, { ignoreSearch: true })),
+        ),
+      ),
+    );
+    return responses.map((response) => (response ? `${response.type} ${response.status}` : 'missing'));
+  });
+  expect(precached).toEqual(Array(12).fill('basic 200'));
 
   await context.setOffline(true);
-  // Sanity: a picture never seen is out of reach, for the worker too.
-  const unseen = seen.replace(/\/exercises\/[^/]+\//, '/exercises/Leg_Press/');
-  const fetchPicture = (url: string) =>
-    fetch(url, { mode: 'no-cors' }).then(
-      () => 'loaded',
-      () => 'failed',
-    );
-  expect(await page.evaluate(fetchPicture, unseen)).toBe('failed');
   await page.reload();
-  await page.getByTestId('day-row-chestDay').click();
-  await expect.poll(() => pictureShown(page, seen)).toBe(true);
-  expect(await page.evaluate(() => caches.keys())).toContain(PICTURES_CACHE);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  for (const [day, id] of [
+    ['legsDay', 'leg_press'],
+    ['backDay', 'lat_pulldown'],
+    ['armsDay', 'mc_curl'],
+  ]) {
+    await page.getByTestId(`day-row-${day}`).click();
+    await expect(page.getByTestId(`ex-card-${id}`)).toBeVisible();
+    // Every card the day shows has its picture, not the drawing that stands in for it.
+    await expect.poll(async () => (await shownPictures(page)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await shownPictures(page)).every(([, loaded]) => loaded)).toBe(true);
+    await expect(page.getByText('MATRIX')).toHaveCount(0);
+
+    await page.getByTestId(`ex-card-${id}`).click();
+    for (const frame of [0, 1]) {
+      await expect.poll(() => frameShown(page, 200, id, frame), `${id} frame ${frame}`).toBe(true);
+      await expect(page.getByText('MATRIX')).toHaveCount(0);
+      await page.clock.runFor(650);
+    }
+    await page.getByTestId('back').click();
+    await page.getByTestId('back').click();
+    await expect(page.getByTestId(`day-row-${day}`)).toBeVisible();
+  }
+  await page.screenshot({ path: 'e2e/.artifacts/offline-pictures.png' });
 });

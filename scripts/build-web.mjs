@@ -1,19 +1,19 @@
-// Builds the installable web app: Expo's export, then the icons, the manifest and the page's
-// install tags, and last a service worker that precaches all of it, so the app opens offline.
+// Builds the installable web app: Expo's export, then the exercise pictures, the icons, the
+// manifest and the page's install tags, and last a service worker that precaches all of it, so
+// the app opens offline and shows every exercise's pictures there from its first start.
 //   node scripts/build-web.mjs [DIR]   (default dist)
 // The environment goes through to the export (EXPO_PUBLIC_* build settings).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { generateSW } from 'workbox-build';
+import { generateSW, getManifest } from 'workbox-build';
 import { renderIcon } from './icons.mjs';
+import { builtFile, makePictures, TABLE, WEB_DENSITY } from './pictures.mjs';
 
-// The app's own default (src/platform/settings.ts reads the same file).
-const DEFAULT_EXERCISE_MEDIA_BASE = JSON.parse(
-  readFileSync(new URL('../src/platform/defaults.json', import.meta.url), 'utf8'),
-).exerciseMediaBase;
+// What an install downloads before the app works offline: the app, its typeface and every picture.
+const PRECACHE_LIMIT_BYTES = 3_000_000;
 
 const ICONS = [
   { file: 'icon-192.png', variant: 'rounded', size: 192, purpose: 'any' },
@@ -45,6 +45,8 @@ const cacheDir = join(
   createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16),
 );
 mkdirSync(cacheDir, { recursive: true });
+
+await makePictures();
 
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   stdio: 'inherit',
@@ -125,49 +127,95 @@ const page = readFileSync(pagePath, 'utf8');
 if (!page.includes('</head>')) throw new Error(`${pagePath} has no </head>`);
 writeFileSync(pagePath, page.replace('</head>', `  ${HEAD_TAGS.join('\n  ')}\n</head>`));
 
-// The pictures are cached at run time under the address the bundle really asks for.
-const pictureBase = (process.env.EXPO_PUBLIC_EXERCISE_MEDIA_BASE || DEFAULT_EXERCISE_MEDIA_BASE).replace(/\/+$/, '');
-const bundles = readdirSync(join(outDir, '_expo'), { recursive: true }).filter((file) => String(file).endsWith('.js'));
-if (!bundles.some((file) => readFileSync(join(outDir, '_expo', String(file)), 'utf8').includes(pictureBase))) {
-  throw new Error(
-    `The bundle does not name the picture address ${pictureBase}: the service worker would not keep pictures`,
+// The pictures the app carries, at the addresses src/ui/bundledFrames.web.ts names; a build with
+// a picture host set (EXPO_PUBLIC_EXERCISE_MEDIA_BASE) loads them from there instead and keeps
+// those it has shown, cached at run time under the address the bundle really asks for.
+const pictureBase = process.env.EXPO_PUBLIC_EXERCISE_MEDIA_BASE?.replace(/\/+$/, '') || null;
+let pictureBytes = 0;
+if (pictureBase === null) {
+  for (const side of TABLE.sides) {
+    mkdirSync(join(outDir, 'pictures', String(side)), { recursive: true });
+    for (const [id] of TABLE.folders) {
+      for (const frame of [0, 1]) {
+        const target = join(outDir, 'pictures', String(side), `${id}_${frame}.webp`);
+        copyFileSync(builtFile(id, side, frame, WEB_DENSITY), target);
+        pictureBytes += statSync(target).size;
+      }
+    }
+  }
+} else {
+  const bundles = readdirSync(join(outDir, '_expo'), { recursive: true }).filter((file) =>
+    String(file).endsWith('.js'),
   );
+  if (!bundles.some((file) => readFileSync(join(outDir, '_expo', String(file)), 'utf8').includes(pictureBase))) {
+    throw new Error(
+      `The bundle does not name the picture address ${pictureBase}: the service worker would not keep pictures`,
+    );
+  }
 }
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const hostedPictures = pictureBase && {
+  urlPattern: new RegExp(`^${escapeRegExp(pictureBase)}/exercises/`),
+  handler: 'CacheFirst',
+  options: {
+    cacheName: 'exercise-pictures',
+    // Pictures from another origin come back opaque (status 0).
+    cacheableResponse: { statuses: [0, 200] },
+    expiration: { maxEntries: 150, purgeOnQuotaError: true },
+  },
+};
 
-const { count, size, warnings } = await generateSW({
+const workerPath = join(outDir, 'sw.js');
+const precached = {
   globDirectory: outDir,
   globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,svg,webp,ico,webmanifest}'],
   globIgnores: ['sw.js'],
-  swDest: join(outDir, 'sw.js'),
-  sourcemap: false,
-  inlineWorkboxRuntime: true,
   // Workbox leaves out files over 2 MB; room for the bundle (under 1 MB today) to grow.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   // The bundles and the fonts are named by their content hash.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{12,32}\.(?:js|woff2)$/,
-  navigateFallback: '/index.html',
+};
+const { count, size, warnings } = await generateSW({
+  ...precached,
+  swDest: workerPath,
+  sourcemap: false,
+  inlineWorkboxRuntime: true,
   cleanupOutdatedCaches: true,
-  // A new version waits for the next start: a running session never switches code under the user.
+  // A new version waits until the lifter starts it from home (src/platform/appVersion.web.ts):
+  // a running session never switches code under the user.
   skipWaiting: false,
-  // The first install takes the open page at once, so pictures seen on the first visit are kept;
-  // an update still waits for the next start (no skipWaiting).
+  // The first install takes the open page at once, so that the page that installed the app works offline too.
   clientsClaim: true,
-  runtimeCaching: [
-    {
-      urlPattern: new RegExp(`^${escapeRegExp(pictureBase)}/exercises/`),
-      handler: 'CacheFirst',
-      options: {
-        cacheName: 'exercise-pictures',
-        // Pictures from another origin come back opaque (status 0).
-        cacheableResponse: { statuses: [0, 200] },
-        expiration: { maxEntries: 150, purgeOnQuotaError: true },
-      },
-    },
-  ],
+  runtimeCaching: hostedPictures ? [hostedPictures] : [],
 });
 // A file left out of the precache (too large, say) would break the offline start: fail the build.
 if (warnings.length > 0) throw new Error(warnings.join('\n'));
+
+// Ahead of Workbox: the app's files served only once they hash as built (scripts/sw-mend.js),
+// each under the key Workbox keeps it by (a query naming its revision, unless its name has one).
+const { manifestEntries } = await getManifest(precached);
+const appFiles = Object.fromEntries(
+  manifestEntries.map(({ url, revision }) => [
+    `/${url}`,
+    {
+      key: revision ? `${url}?__WB_REVISION__=${revision}` : url,
+      hash: createHash('sha256')
+        .update(readFileSync(join(outDir, url)))
+        .digest('hex')
+        .slice(0, 32),
+    },
+  ]),
+);
+const mend = readFileSync(new URL('./sw-mend.js', import.meta.url), 'utf8');
+writeFileSync(
+  workerPath,
+  `self.__APP_FILES__ = ${JSON.stringify(appFiles)};\n${mend}\n${readFileSync(workerPath, 'utf8')}`,
+);
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+if (size > PRECACHE_LIMIT_BYTES) {
+  throw new Error(`The precache holds ${size} bytes, over ${PRECACHE_LIMIT_BYTES}: an install would download too much`);
+}
 console.log(
-  `Web app built in ${seconds()} s: ${count} files precached (${(size / 1024).toFixed(0)} KB), pictures kept from ${pictureBase}`,
+  `Web app built in ${seconds()} s: ${count} files precached (${kb(size)}), ` +
+    (pictureBase ? `pictures kept from ${pictureBase}` : `pictures carried (${kb(pictureBytes)} of it)`),
 );

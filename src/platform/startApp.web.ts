@@ -9,5 +9,8 @@ import { flushSync } from 'react-dom';
  */
 export const startApp = (root: ComponentType): void => flushSync(() => registerRootComponent(root));
 
+/** Tells the page that the first screen is painted, so that it never offers its way out of a failed start. */
+export const markStarted = (): void => document.documentElement.setAttribute('data-started', '');
+
 // Checked against the phone's side, so that the two cannot drift apart.
 export type WebApi = SameApi<typeof import('./startApp'), typeof import('./startApp.web')>;

@@ -2,6 +2,7 @@ import { Activity, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alerts';
+import { settleBeforeUpdate } from '../platform/appVersion';
 import { installBackButton } from '../platform/backButton';
 import { rootDirectionProps } from '../platform/direction';
 import { reloadApp, watchNewerInstances } from '../platform/instances';
@@ -93,7 +94,9 @@ function AppBody({ storage, handle }: { storage: AppStorage; handle: AppHandle }
           persister.retry();
           handle.ops.checkStorage();
         });
+        const stopSettle = settleBeforeUpdate(persister.settle);
         stop = () => {
+          stopSettle();
           stopReturn();
           detach();
           persister.stop();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { afterPaint } from '../platform/afterPaint';
+import { markStarted } from '../platform/startApp';
 
 /**
  * When the screens may be drawn: once the stored values that the first screen shows are in
@@ -26,6 +27,7 @@ export const useStartGate = () => {
   useEffect(() => {
     if (!open) return;
     afterPaint(() => {
+      markStarted();
       gate.current.painted = true;
       gate.current.waiting?.();
       gate.current.waiting = null;

@@ -3,17 +3,17 @@ import { View } from 'react-native';
 import { every, stopEvery } from '../platform/clock';
 import { lazySheet } from './lazySheet';
 import { MachineArt } from './MachineArt';
-import { Picture } from './Picture';
+import { Picture, type PictureSource } from './Picture';
 import { C, RADIUS, tint, TINT } from './theme';
 
 export const DEFAULT_INTERVAL_MS = 750;
 
 // Pictures that have been shown once: the browser or the phone keeps them, so a screen drawn
 // again shows them at once, without drawing the figure first and the picture in a second pass.
-const shownBefore = new Set<string>();
+const shownBefore = new Set<PictureSource>();
 
 export interface ExerciseImageProps {
-  urls?: readonly string[] | null;
+  urls?: readonly PictureSource[] | null;
   /** The figure kind for the drawing: the exercise id, or "free". */
   type?: string | null;
   accent?: string | null;
@@ -38,7 +38,7 @@ export function ExerciseImage({ urls, type, accent, size = 88, intervalMs = DEFA
 }
 
 interface FramesProps {
-  urls: readonly string[];
+  urls: readonly PictureSource[];
   type?: string | null;
   accent?: string;
   size: number;
@@ -66,7 +66,7 @@ function Frames({ urls, type, accent, size, intervalMs }: FramesProps) {
       <Picture
         // Each frame is its own element, loading its own address when first shown.
         key={frame}
-        uri={urls[frame]}
+        source={urls[frame]}
         hidden={!loaded}
         onLoad={() => {
           shownBefore.add(urls[frame]);

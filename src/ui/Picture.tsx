@@ -1,8 +1,11 @@
 import { Image, StyleSheet } from 'react-native';
 import { lazySheet } from './lazySheet';
 
+/** A picture's address, or on the phone an asset bundled with the app. */
+export type PictureSource = string | number;
+
 export interface PictureProps {
-  uri: string;
+  source: PictureSource;
   /** Drawn but not seen, while it loads under whatever stands in for it. */
   hidden: boolean;
   onLoad: () => void;
@@ -10,10 +13,10 @@ export interface PictureProps {
 }
 
 /** A picture filling its box, cut to cover it; the web draws it as a plain image (Picture.web.tsx). */
-export function Picture({ uri, hidden, onLoad, onError }: PictureProps) {
+export function Picture({ source, hidden, onLoad, onError }: PictureProps) {
   return (
     <Image
-      source={{ uri }}
+      source={typeof source === 'number' ? source : { uri: source }}
       resizeMode="cover"
       style={[StyleSheet.absoluteFill, hidden ? styles.hidden : null]}
       onLoad={onLoad}

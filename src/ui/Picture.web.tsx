@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { SameApi } from '../platform/sameApi';
 import type { PictureProps } from './Picture';
 
@@ -8,9 +8,26 @@ import type { PictureProps } from './Picture';
 const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
 const FILL_HIDDEN: CSSProperties = { ...FILL, opacity: 0 };
 
-export function Picture({ uri, hidden, onLoad, onError }: PictureProps) {
+export function Picture({ source, hidden, onLoad, onError }: PictureProps) {
+  const image = useRef<HTMLImageElement>(null);
+  // A carried picture can arrive before React has put the screen drawn ahead around it in place,
+  // and React drops the events of an element not yet in place: one already there when the
+  // picture is shown is told of here.
+  const arrived = useEffectEvent((element: HTMLImageElement) => (element.naturalWidth > 0 ? onLoad() : onError()));
+  useLayoutEffect(() => {
+    if (image.current?.complete) arrived(image.current);
+  }, []);
   return (
-    <img src={uri} alt="" draggable={false} style={hidden ? FILL_HIDDEN : FILL} onLoad={onLoad} onError={onError} />
+    <img
+      ref={image}
+      // The web's pictures are always addresses.
+      src={String(source)}
+      alt=""
+      draggable={false}
+      style={hidden ? FILL_HIDDEN : FILL}
+      onLoad={onLoad}
+      onError={onError}
+    />
   );
 }
 

@@ -28,7 +28,7 @@ export const ExCard = memo(function ExCard({
       onPress={() => onOpen(exercise)}
       style={({ pressed }) => [st.exCard, complete && st.exCardDone, styles.card, pressed && styles.pressed]}
     >
-      <ExerciseImage urls={mediaFor(exercise.id)} type={exercise.id} accent={color} size={88} />
+      <ExerciseImage urls={mediaFor(exercise.id, 88)} type={exercise.id} accent={color} size={88} />
       <View style={styles.body}>
         <Text style={st.h3} numberOfLines={2}>
           {exercise.ar}

@@ -16,7 +16,7 @@ export const ExercisePicture = memo(function ExercisePicture({
   return (
     <View style={styles.box}>
       <ExerciseImage
-        urls={mediaFor(exerciseId)}
+        urls={mediaFor(exerciseId, SIZE)}
         type={exerciseId}
         accent={color}
         size={SIZE}

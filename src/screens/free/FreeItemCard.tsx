@@ -59,7 +59,7 @@ const ItemHeader = memo(function ItemHeader({ exId, name, done, count, onRemove 
   const entry = exId !== null ? EX_BY_ID[exId] : undefined;
   return (
     <View style={styles.header}>
-      <ExerciseImage urls={mediaFor(exId)} type={exId ?? 'free'} accent={SEM.info} size={56} />
+      <ExerciseImage urls={mediaFor(exId, 56)} type={exId ?? 'free'} accent={SEM.info} size={56} />
       <View style={styles.titles}>
         <Text style={[st.h3, styles.rtl]} numberOfLines={2}>
           {name}

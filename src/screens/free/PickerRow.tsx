@@ -25,7 +25,7 @@ export const PickerRow = memo(function PickerRow({ exercise, onPick }: Props) {
       style={styles.row}
       hitSlop={0}
     >
-      <ExerciseImage urls={mediaFor(exercise.id)} type={exercise.id} accent={SEM.info} size={PICTURE} />
+      <ExerciseImage urls={mediaFor(exercise.id, PICTURE)} type={exercise.id} accent={SEM.info} size={PICTURE} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {exercise.ar}

@@ -10,6 +10,7 @@ import { StorageFullLine } from './StorageFullLine';
 import { BodyNumbers } from './BodyNumbers';
 import { DayRow } from './DayRow';
 import { EntryCard } from './EntryCard';
+import { NewVersionLine } from './NewVersionLine';
 import { HomeHeader } from './HomeHeader';
 import { bodyNumbersView, programmeView, todayView } from './homeView';
 import { ProfileSheet } from './ProfileSheet';
@@ -75,6 +76,7 @@ export const Home = memo(function Home() {
         <WeekPicker week={week} onPick={saveWeek} />
         <BackupReminderLine />
         <StorageFullLine />
+        <NewVersionLine />
         <QuickLook
           logs={logs}
           week={week}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { WORKOUTS } from '../../model';
-import { EXERCISE_MEDIA_BASE } from '../../platform/settings';
 import { Badge, BADGE_TONES } from '../Badge';
 import { Chip } from '../Chip';
 import { ExerciseImage } from '../ExerciseImage';
@@ -19,8 +18,8 @@ import { FULL_LOGS, GALLERY_WEEK, MIXED_DAY_OFF, MIXED_LOGS } from './galleryLog
 
 const RING_VALUES = [0, 0.3, 1, 1.2];
 
-// A folder the collection does not hold answers 404.
-const MISSING_PICTURES = [`${EXERCISE_MEDIA_BASE}/exercises/No_Such_Exercise/0.jpg`];
+// A picture the app does not carry answers 404.
+const MISSING_PICTURES = ['/pictures/88/no_such_exercise_0.webp'];
 // A non-routable address: the connection neither opens nor is refused, so the picture stays loading.
 const PENDING_PICTURES = ['http://10.255.255.1/exercises/Pending/0.jpg', 'http://10.255.255.1/exercises/Pending/1.jpg'];
 
@@ -121,14 +120,14 @@ export default function Gallery() {
           <ExerciseImage urls={PENDING_PICTURES} type="leg_press" accent={DAY_COLORS[2]} />
         </Labelled>
         <Labelled label="loaded">
-          <ExerciseImage urls={mediaFor('mc_press')} type="mc_press" accent={DAY_COLORS[0]} />
+          <ExerciseImage urls={mediaFor('mc_press', 88)} type="mc_press" accent={DAY_COLORS[0]} />
         </Labelled>
         <Labelled label="failed">
           <ExerciseImage urls={MISSING_PICTURES} type="abductor" accent={DAY_COLORS[4]} />
         </Labelled>
         <Labelled label="200, 650 ms">
           <ExerciseImage
-            urls={mediaFor('mc_press')}
+            urls={mediaFor('mc_press', 200)}
             type="mc_press"
             accent={DAY_COLORS[0]}
             size={200}
