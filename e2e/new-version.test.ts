@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { test } from './support';
-import { everyStoredValue, expectInstalled, KeptProfile, OwnServer, ownPort } from './profile';
+import { stored, test } from './support';
+import { expectInstalled, KeptProfile, OwnServer, ownPort } from './profile';
 
 const LINE = 'في نسخة جديدة من التطبيق';
 
@@ -37,7 +37,7 @@ test('a new build on the server waits quietly on home, and its button starts it 
     await expect(page.getByTestId('day-row-chestDay')).toBeVisible();
     await expect(page.getByText('أسبوع 2', { exact: false }).first()).toBeVisible();
     await expect(page.getByTestId('home-new-version')).toHaveCount(0);
-    expect((await everyStoredValue(page)).stored.gym_settings_v5).toBe(JSON.stringify({ week: 2 }));
+    expect(await stored(page, 'gym_settings_v5')).toEqual({ week: 2 });
   } finally {
     await profile.remove();
     await server.stop();

@@ -65,8 +65,28 @@ export const everyStoredValue = (page: Page) =>
         };
       };
     });
+    // Every record of the app's own database.
+    const records = await new Promise<unknown>((resolve, reject) => {
+      const opening = indexedDB.open('zelvora');
+      opening.onupgradeneeded = () => opening.transaction?.abort();
+      opening.onerror = () => resolve(null);
+      opening.onsuccess = () => {
+        const db = opening.result;
+        if (!db.objectStoreNames.contains('records')) {
+          db.close();
+          resolve(null);
+          return;
+        }
+        const reading = db.transaction('records').objectStore('records').getAll();
+        reading.onsuccess = () => {
+          db.close();
+          resolve(reading.result);
+        };
+        reading.onerror = () => reject(reading.error);
+      };
+    });
     const keys = Object.keys(localStorage).sort();
-    return { probe, stored: Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])) };
+    return { probe, records, stored: Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])) };
   });
 
 /** Stores a value in IndexedDB beside the app's, to show that a way out leaves it alone. */
