@@ -3,6 +3,7 @@
 // first time it runs. The app ships without it: CPU throttling slows the page's main thread but
 // not the background compiler, so the hint looked faster only under the throttle; unthrottled it
 // gained nothing on a first visit and slowed a repeat one. The bench still measures both.
+// The figures: docs/design-notes.md#the-web-build-ships-without-chromes-compile-hint
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -1,6 +1,6 @@
 // A CPU profile of one bench scenario at 4x throttle on the heavy dataset, summed by
 // function (self time), from an unminified build: where the milliseconds go.
-//   node bench/profile.mjs startup|toggle|key|free
+//   node bench/profile.mjs startup|toggle|key
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';

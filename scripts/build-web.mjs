@@ -85,6 +85,7 @@ writeFileSync(join(outDir, 'manifest.webmanifest'), `${JSON.stringify(manifest, 
 // fetched only when the page draws a letter in its unicode-range (the Arabic one with its marks
 // raised for WebKit, scripts/raise-cairo-marks.py). The page preloads the files of the scripts
 // the first screen draws (all of those listed) and swaps them in as they arrive.
+// The figures: docs/design-notes.md#the-web-serves-cairos-variable-face-in-two-files
 const WEB_FONT_FILES = {
   arabic: 'assets/fonts/cairo-arabic-wght.woff2',
   latin: 'node_modules/@fontsource-variable/cairo/files/cairo-latin-wght-normal.woff2',
