@@ -1,6 +1,6 @@
-/** Saves a text as a downloaded file: the browser's own way to keep something. */
-export const downloadText = (text: string, fileName: string): void => {
-  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+/** Saves a file as a download: the browser's own way to keep something. */
+export const downloadBlob = (blob: Blob, fileName: string): void => {
+  const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
   link.download = fileName;

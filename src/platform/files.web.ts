@@ -1,5 +1,5 @@
 import type { SameApi } from './sameApi';
-import { downloadText } from './download.web';
+import { downloadBlob } from './download.web';
 import type { TextFile } from './fileTypes';
 
 export type { TextFile } from './fileTypes';
@@ -8,6 +8,7 @@ const isAbort = (error: unknown) => error instanceof Error && error.name === 'Ab
 
 /** Shares the file itself where the browser can (a phone's share sheet), else downloads it. */
 export const shareFile = async (file: TextFile, title: string): Promise<boolean> => {
+  // The text is encoded once, into the file shared or downloaded: a backup of years is megabytes.
   const shared = new File([file.text], file.name, { type: 'application/json' });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [shared] })) {
     try {
@@ -18,7 +19,7 @@ export const shareFile = async (file: TextFile, title: string): Promise<boolean>
       // A refused share still leaves the download.
     }
   }
-  downloadText(file.text, file.name);
+  downloadBlob(shared, file.name);
   return true;
 };
 

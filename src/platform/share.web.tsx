@@ -3,7 +3,7 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../ui/typography';
 import { dialog } from './dialogStyles.web';
-import { downloadText } from './download.web';
+import { downloadBlob } from './download.web';
 import { createOverlayStore } from './overlayStore';
 import { sharedLines } from './sharedLines';
 import type { ShareOptions, ShareRequest } from './shareTypes';
@@ -126,7 +126,12 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
         <View style={dialog.buttons}>
           <SheetButton label={COPY_LABEL[copy]} onPress={onCopy} primary />
           {sheet.fileName ? (
-            <SheetButton label="حفظ كملف" onPress={() => downloadText(sheet.message, sheet.fileName as string)} />
+            <SheetButton
+              label="حفظ كملف"
+              onPress={() =>
+                downloadBlob(new Blob([sheet.message], { type: 'application/json' }), sheet.fileName as string)
+              }
+            />
           ) : null}
           <SheetButton label="إغلاق" onPress={close} />
         </View>

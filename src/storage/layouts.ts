@@ -338,17 +338,20 @@ export const cyclesLayout = (
     return { value: values.length > 0 || damaged.length > 0 ? headers : undefined, damaged };
   },
   async readWhole(db, current) {
-    const cycles: KeptCycle[] = [];
-    for (const header of current) {
-      const logs = logsOf(await db.read(CYCLE_EXERCISE_KIND, cycleRange(header.number)));
-      cycles.push({
-        number: header.number,
-        closedAt: header.closedAt,
-        logs,
-        workoutCustom: header.workoutCustom,
-        dayOff: header.dayOff,
-      });
+    // One read of every cycle's records, in the order of their ids: cycle by cycle.
+    const byCycle = new Map<number, StoredRecord[]>();
+    for (const record of await db.read(CYCLE_EXERCISE_KIND)) {
+      const number = cycleOfRecord(record);
+      const records = byCycle.get(number) ?? [];
+      records.push(record);
+      byCycle.set(number, records);
     }
-    return cycles;
+    return current.map((header) => ({
+      number: header.number,
+      closedAt: header.closedAt,
+      logs: logsOf(byCycle.get(header.number) ?? []),
+      workoutCustom: header.workoutCustom,
+      dayOff: header.dayOff,
+    }));
   },
 });
