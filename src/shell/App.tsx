@@ -25,6 +25,7 @@ import { createPersister } from '../storage/persister';
 import { startStorage } from '../storage/startStorage';
 import { noteUnsaved } from '../storage/unsavedNote';
 import { START_NOTICES } from './startNotices';
+import { PAST_DAYS_SHOWN, todayKey } from '../screens/free/freeView';
 import { unavailableDatabase } from '../storage/unavailableDatabase';
 import { SavePausedNotice } from './SavePausedNotice';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -101,9 +102,11 @@ function AppBody({ storage, handle }: { storage: AppStorage; handle: AppHandle }
           detach();
           persister.stop();
         };
-        void startStorage(db, storage.keyValue, persister, startShown, START_NOTICES(handle)).then(
-          handle.ops.checkStorage,
-        );
+        void startStorage(db, storage.keyValue, persister, startShown, START_NOTICES(handle)).then(() => {
+          handle.ops.checkStorage();
+          // The free workout is drawn ahead from home: the days it opens on are read in before it is.
+          handle.ops.showFreeDays(todayKey(), PAST_DAYS_SHOWN);
+        });
       });
     return () => {
       stopped = true;

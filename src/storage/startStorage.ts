@@ -1,15 +1,13 @@
-import { dateKeyOf, type FreeDay } from '../model';
+import type { FreeDay } from '../model';
 import type { Database } from '../platform/databaseTypes';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import { warn } from '../platform/log';
 import { now } from '../platform/clock';
 import { withField, type AppState } from '../state/state';
-import { readFreeDays } from './layouts';
 import { moveIn } from './moveIn';
 import { withStored, type Persister } from './persister';
 import { DAMAGED_KIND, FIRST_ROWS, keepAside, LATER_ROWS, readRows, type Loaded } from './startUp';
 import { ROWS } from './storedValues';
-import { freeDayOf } from './storedShapes';
 import { takeNotKept } from './unsavedNote';
 
 export interface StartNotices {
@@ -19,7 +17,7 @@ export interface StartNotices {
   notKept(labels: readonly string[]): void;
 }
 
-/** The free days a state is showing or about to show, read in: today's at the start. */
+/** The free days a state is showing or about to show, read in. */
 export const withFreeDays = (state: AppState, dates: readonly string[], days: Record<string, FreeDay>): AppState => {
   const asked = new Set(dates);
   const unread = state.freeLog.unread.filter((date) => !asked.has(date));
@@ -70,15 +68,10 @@ export const startStorage = async (
     persister.pause(readAll);
     return;
   }
-  const today = dateKeyOf(now());
-  const { value: days, damaged: damagedDays } = await readFreeDays(db, [today], freeDayOf).catch(() => ({
-    value: {},
-    damaged: [],
-  }));
-  persister.committed((state) => withFreeDays(withStored(state, later.values), [today], days));
+  persister.committed((state) => withStored(state, later.values));
 
   try {
-    const aside = await keepAside(db, [...first.damaged, ...later.damaged, ...damagedDays], now());
+    const aside = await keepAside(db, [...first.damaged, ...later.damaged], now());
     if (aside.length > 0) await db.commit(aside);
     const ids = await db.ids(DAMAGED_KIND);
     persister.committed((state) => withField(state, 'damaged', ids));
