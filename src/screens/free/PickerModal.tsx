@@ -20,6 +20,7 @@ import {
 import { PickerList, SHEET_SHARE } from './PickerList';
 
 interface Props {
+  open: boolean;
   onClose: () => void;
   onPick: (choice: FreePick) => void;
 }
@@ -29,10 +30,10 @@ const SLIDE_MS = 240;
 const FADE_MS = 250;
 
 /**
- * The exercise picker, a bottom sheet. Its opener keeps it drawn, hidden while closed, for as
- * long as the free screen is, so that a half-typed custom name survives a reopening.
+ * The exercise picker, a bottom sheet. It stays drawn while closed, for as long as the free
+ * screen is, so that a half-typed custom name survives a reopening.
  */
-export const PickerModal = memo(function PickerModal({ onClose, onPick }: Props) {
+export const PickerModal = memo(function PickerModal({ open, onClose, onPick }: Props) {
   const [custom, setCustom] = useState('');
 
   const name = custom.trim();
@@ -45,7 +46,7 @@ export const PickerModal = memo(function PickerModal({ onClose, onPick }: Props)
   return (
     // The veil fades in as the sheet does, each time it is shown: the modal's own fade, cut
     // short by a close, would leave a sheet shown again invisible.
-    <SheetHost onClose={onClose}>
+    <SheetHost open={open} onClose={onClose}>
       <FadeIn duration={FADE_MS} style={styles.veil}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="إغلاق" />
         <SlideUp from={SLIDE_FROM} duration={SLIDE_MS} style={styles.sheet}>
