@@ -83,7 +83,7 @@ function AppBody({ device, handle, storage }: { device: KeyValueStorage; handle:
   const depth = screens.length - 1;
   const hydrated = useApp((state) => state.hydrated);
   // Drawn ahead once every stored value is in, so that they are drawn once, with what they show.
-  const drawn = useDrawnScreens(screens, hydrated);
+  const drawn = useDrawnScreens(screens, hydrated, handle);
   useEffect(installBackButton, []);
   useBackLayer(depth, ops.goBack);
   useEffect(() => {
@@ -101,11 +101,13 @@ function AppBody({ device, handle, storage }: { device: KeyValueStorage; handle:
               down nor drawn anew. The screens home leads to are drawn ahead the same way.
               Hidden, a screen runs no effects and follows no change; shown, it redraws what
               changed meanwhile, and its fade runs anew. */}
-          {drawn.map(({ key, screen, shown }) => (
+          {drawn.map(({ key, screen, shown, handle: own }) => (
             <Activity key={key} mode={shown ? 'visible' : 'hidden'}>
               <ScreenLayer duration={FADE_MS}>
                 <ScreenBoundary onHome={ops.goHome}>
-                  <ShownScreen screen={screen} />
+                  <AppContext.Provider value={own}>
+                    <ShownScreen screen={screen} />
+                  </AppContext.Provider>
                 </ScreenBoundary>
               </ScreenLayer>
             </Activity>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { FreePick } from '../../state/transitions/free';
 import { useApp, useOps } from '../../state/useApp';
@@ -44,15 +44,8 @@ export const FreeWorkout = memo(function FreeWorkout() {
     removeFreeExercise,
     clearFreeDay,
   } = useOps();
+  // The day it opens on, kept while it is open, past midnight too.
   const [selected, setSelected] = useState(todayKey);
-  // Drawn ahead, the screen may be shown first on a later day than it was drawn: it opens on
-  // the day it is first shown, and keeps that day while open, past midnight too.
-  const shownOnce = useRef(false);
-  useLayoutEffect(() => {
-    if (shownOnce.current) return;
-    shownOnce.current = true;
-    setSelected(todayKey());
-  }, []);
   // Read on every draw: a screen left open past midnight notices the new day at its next draw.
   const today = todayKey();
 
