@@ -1,5 +1,5 @@
 import { Activity, useEffect, useLayoutEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alerts';
 import { installBackButton } from '../platform/backButton';
@@ -12,7 +12,6 @@ import { AppStatusBar, topInset } from '../platform/statusBar';
 import { deviceStorage, type KeyValueStorage } from '../platform/storage';
 import { useBackLayer } from '../platform/useBackLayer';
 import { useAppFonts } from '../ui/fonts';
-import { lazySheet } from '../ui/lazySheet';
 import { C } from '../ui/theme';
 import { createAppStore } from '../state/store';
 import { sameScreens, stackScreens } from '../state/navigation';
@@ -137,7 +136,7 @@ export function AppFrame({ storage }: { storage?: KeyValueStorage }) {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: C.bg },
   inset: { height: topInset() },
   screens: { flex: 1 },

@@ -1,5 +1,4 @@
 import { Image, StyleSheet } from 'react-native';
-import { lazySheet } from './lazySheet';
 
 export interface PictureProps {
   uri: string;
@@ -23,6 +22,6 @@ export function Picture({ uri, hidden, onLoad, onError }: PictureProps) {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   hidden: { opacity: 0 },
 });

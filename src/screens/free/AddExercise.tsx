@@ -1,7 +1,8 @@
+import { StyleSheet } from 'react-native';
 import { memo, useCallback, useState } from 'react';
 import type { FreePick } from '../../state/transitions/free';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { ActionButton, lazySheet, SEM, SPACING } from '../../ui';
+import { ActionButton, SEM, SPACING } from '../../ui';
 import { PickerModal } from './PickerModal';
 
 interface Props {
@@ -30,6 +31,6 @@ export const AddExercise = memo(function AddExercise({ onPick }: Props) {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   add: { marginTop: SPACING.md },
 });

@@ -1,22 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FreePick } from '../../state/transitions/free';
 import { useApp, useOps } from '../../state/useApp';
 import { showAlert } from '../../platform/alerts';
 import { useKeepAwake } from '../../platform/keepAwake';
-import {
-  ActionButton,
-  Figure,
-  IconButton,
-  lazySheet,
-  SectionHead,
-  SEM,
-  SPACING,
-  st,
-  STEEL,
-  Text,
-  TopBar,
-} from '../../ui';
+import { ActionButton, Figure, IconButton, SectionHead, SEM, SPACING, st, STEEL, Text, TopBar } from '../../ui';
 import { AddExercise } from './AddExercise';
 import { FreeItemCard, type FreeItemHandlers } from './FreeItemCard';
 import {
@@ -151,7 +139,7 @@ export const FreeWorkout = memo(function FreeWorkout() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   totals: { flexDirection: 'row' },
   items: { marginTop: SPACING.lg, gap: SPACING.md },

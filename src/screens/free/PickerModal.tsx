@@ -3,20 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { FreePick } from '../../state/transitions/free';
 import { FadeIn, SlideUp } from '../../platform/motion';
 import { SheetHost } from '../../platform/sheetHost';
-import {
-  ActionButton,
-  C,
-  FocusInput,
-  IconButton,
-  inkStyle,
-  lazySheet,
-  RADIUS,
-  SEM,
-  SPACING,
-  st,
-  STEEL,
-  Text,
-} from '../../ui';
+import { ActionButton, C, FocusInput, IconButton, inkStyle, RADIUS, SEM, SPACING, st, STEEL, Text } from '../../ui';
 import { PickerList, SHEET_SHARE } from './PickerList';
 
 interface Props {
@@ -85,7 +72,7 @@ export const PickerModal = memo(function PickerModal({ open, onClose, onPick }: 
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.8)' },
   sheet: {
     maxHeight: `${SHEET_SHARE * 100}%`,

@@ -1,9 +1,9 @@
 import { memo, useMemo, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useApp, useOps } from '../../state/useApp';
 import { currentCycleNumber, EX_BY_ID, exerciseHistory, type CatalogueEntry } from '../../model';
 import { now } from '../../platform/clock';
-import { lazySheet, SPACING, st, Text, TopBar, VOLT } from '../../ui';
+import { SPACING, st, Text, TopBar, VOLT } from '../../ui';
 import { BestCard } from './BestCard';
 import { HistoryChart } from './HistoryChart';
 import { HistoryRowCard } from './HistoryRowCard';
@@ -53,7 +53,7 @@ function HistoryPage({ exercise }: { exercise: CatalogueEntry }) {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   chartCard: { marginTop: SPACING.md },
   chartTitle: { color: VOLT[500], marginBottom: 12 },

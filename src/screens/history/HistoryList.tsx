@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useApp, useOps } from '../../state/useApp';
 import { ALL_EXERCISES, currentCycleNumber, exercisesWithHistory } from '../../model';
-import { lazySheet, SectionHead, SPACING, st, Text, TopBar } from '../../ui';
+import { SectionHead, SPACING, st, Text, TopBar } from '../../ui';
 import { CycleCard } from './CycleCard';
 import { ExerciseHistoryRow } from './ExerciseHistoryRow';
 
@@ -52,7 +52,7 @@ export const HistoryList = memo(function HistoryList() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   empty: { marginTop: SPACING.sm },
 });
