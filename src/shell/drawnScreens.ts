@@ -3,7 +3,7 @@ import type { GoToOptions } from '../state/navigation';
 import { selectWorkout } from '../state/selectors';
 import type { AppState, ScreenName } from '../state/state';
 
-// Drawing ahead: see docs/design-notes.md, "Performance devices".
+// Kept for its measured gain: docs/design-notes.md#screens-drawn-ahead
 
 /**
  * What each screen leads to, drawn ahead above it and hidden once the stored values are in:
