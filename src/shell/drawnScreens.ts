@@ -42,7 +42,8 @@ export interface DrawnScreen {
   shown: boolean;
 }
 
-const placeOf = (depth: number, screen: ScreenName): string => `${depth}:${screen}`;
+/** A place of the stack: the screen at its depth. */
+export const placeOf = (depth: number, screen: ScreenName): string => `${depth}:${screen}`;
 
 const keyAt = (depth: number, screen: ScreenName, departures: Departures): string => {
   const place = placeOf(depth, screen);

@@ -4,7 +4,7 @@ import { nowDate } from '../platform/clock';
 import type { ScreenName } from '../state/state';
 import type { AppHandle } from '../state/useApp';
 import { aheadHandle } from './aheadHandle';
-import { departed, drawnScreens, redrawnAhead, type Departures, type DrawnScreen } from './drawnScreens';
+import { departed, drawnScreens, placeOf, redrawnAhead, type Departures, type DrawnScreen } from './drawnScreens';
 
 interface Held {
   stack: readonly ScreenName[];
@@ -38,7 +38,7 @@ export const useDrawnScreens = (
     setHeld({ stack, departures, day });
   }
   return drawnScreens(stack, departures, ahead).map((drawn) => {
-    const place = `${drawn.depth}:${drawn.screen}`;
+    const place = placeOf(drawn.depth, drawn.screen);
     let own = handles.get(place);
     if (!own) {
       own = aheadHandle(handle, drawn.depth, drawn.screen);
