@@ -1,19 +1,25 @@
-// Two builds side by side: each named screen change timed in turn on each build, from a fresh
-// visit every time, at 4x on the heavy dataset, then the medians. For judging one change to the
-// code against the code before it, on a machine whose load varies from minute to minute.
-//   [ROUNDS=5] [THROTTLE=4] [PAUSE_MS=1000] node bench/compare.mjs DIR_A DIR_B change[,change…]
+// Builds side by side: each named screen change timed in turn on each build, from a fresh visit
+// every time, at 4x on the heavy dataset, then the medians and 95th percentiles. For judging one
+// change to the code against the code before it, on a machine whose load varies from minute to
+// minute; more than two builds are taken in the same turn, so that each is timed against all.
+//   [ROUNDS=5] [THROTTLE=4] [PAUSE_MS=1000] node bench/compare.mjs DIR_A DIR_B [DIR…] change[,change…]
 // PAUSE_MS: how long the lifter looks at the screen before the timed tap.
 // Build each with EXPO_PUBLIC_EXERCISE_MEDIA_BASE=http://127.0.0.1:8852 (BENCH_PORTS + 2) for its pictures.
+import { existsSync } from 'node:fs';
+import { basename } from 'node:path';
 import { changesOf, walk } from './changes.mjs';
 import { timeAction } from './measure.mjs';
 import { sideBySide } from './sideBySide.mjs';
 import { quantile } from './stats.mjs';
 import { sleep, tap } from './touch.mjs';
 
-const [dirA, dirB, names = 'day-again,exercise-again,back,home'] = process.argv.slice(2);
-const builds = [dirA, dirB];
+const args = process.argv.slice(2);
+const builds = args.filter((arg) => existsSync(arg));
+const names = args.find((arg) => !existsSync(arg)) ?? 'day-again,exercise-again,back,home';
+if (builds.length < 2) throw new Error('Usage: node bench/compare.mjs DIR_A DIR_B [DIR…] [change,change…]');
 const { day, open, close } = await sideBySide(builds, 15);
 const changes = names.split(',');
+/** @type {Record<string, number[]>[]} */
 const shown = builds.map(() => Object.fromEntries(changes.map((name) => [name, []])));
 for (let round = 0; round < Number(process.env.ROUNDS || 5); round++) {
   for (const name of changes) {
@@ -29,11 +35,16 @@ for (let round = 0; round < Number(process.env.ROUNDS || 5); round++) {
     }
   }
 }
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+const cell = (/** @type {number[]} */ list) =>
+  `${Math.round(quantile(list, 0.5))} / ${Math.round(quantile(list, 0.95))} ms (n ${list.length})`;
 for (const name of changes) {
-  const [a, b] = shown.map((byName) => byName[name]);
-  const p50 = (list) => Math.round(quantile(list, 0.5));
-  console.log(
-    `${name.padEnd(16)} A ${p50(a)} ms  B ${p50(b)} ms   A: ${a.map(Math.round).join(' ')}   B: ${b.map(Math.round).join(' ')}`,
-  );
+  console.log(name);
+  for (const [b, dir] of builds.entries()) {
+    const list = shown[b][name];
+    console.log(
+      `  ${LETTERS[b]} ${basename(dir).padEnd(20)} ${cell(list).padEnd(22)} ${list.map(Math.round).join(' ')}`,
+    );
+  }
 }
 await close();

@@ -26,8 +26,13 @@ export const PROBE = (startup) => {
   const inputs = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
-      events.push({ name: e.name, start: e.startTime, duration: e.duration, id: e.interactionId });
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+      events.push({
+        name: e.name,
+        start: e.startTime,
+        duration: e.duration,
+        id: /** @type {PerformanceEventTiming} */ (e).interactionId,
+      });
+  }).observe(/** @type {PerformanceObserverInit} */ ({ type: 'event', durationThreshold: 16, buffered: true }));
   for (const type of INPUTS) {
     window.addEventListener(
       type,

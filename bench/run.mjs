@@ -31,13 +31,17 @@ const BARE_TEXT = { text: 'شاشة البداية' };
 
 /** Start-ups of every build, one of each in turn. */
 const startups = async (browser, samples, throttle, visits, seed, wanted) => {
+  /** @typedef {[string, keyof typeof import('./builds.mjs').PORTS, Omit<import('./startup.mjs').VisitOptions, 'url'>]} Build */
+  /** @type {Build[]} */
+  const plain = throttle === 1 ? [] : [['plain HTML page', 'plain', { wanted: BARE_TEXT }]];
+  /** @type {Build[]} */
   const builds = [
     ['app', 'app', { seed, repeat: true, wanted }],
     ['app with the compile hint', 'appHint', { seed, repeat: true, wanted }],
     ['bare react-native-web app', 'baseline', { wanted: BARE_TEXT }],
     ['bare react-native-web app with the compile hint', 'baselineHint', { wanted: BARE_TEXT }],
     ["the app's script, drawing the bare app's screen", 'script', { seed, wanted: BARE_TEXT }],
-    ...(throttle === 1 ? [] : [['plain HTML page', 'plain', { wanted: BARE_TEXT }]]),
+    ...plain,
   ];
   for (let i = 0; i < visits; i++) {
     for (const [name, key, options] of builds) {

@@ -15,7 +15,11 @@ export const createSamples = ({ verbose = false } = {}) => {
   };
   return {
     add,
-    /** One timed action of measure.mjs. */
+    /**
+     * One timed action of measure.mjs.
+     * @param {string} name
+     * @param {{ latency: number | null, source?: string, shown?: number | null }} timed
+     */
     action(name, { latency, source, shown }) {
       if (latency != null) add(name, 'latency', [latency]);
       if (source === 'frame') entry(name).underFrame++;

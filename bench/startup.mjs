@@ -19,9 +19,23 @@ const controlled = (page) =>
   );
 
 /**
+ * @typedef {object} VisitOptions
+ * @property {string} url
+ * @property {object} [wanted] the content whose first painted frame ends the start-up (probe.mjs)
+ * @property {Record<string, unknown>} [seed] the store's entries before the first load
+ * @property {number} [throttle]
+ * @property {boolean} [repeat]
+ * @property {boolean} [bytes]
+ * @property {boolean} [heap]
+ * @property {boolean} [keep]
+ */
+
+/**
  * Loads `url` in a fresh profile. Returns the first visit's time, and with `repeat` the repeat
  * visit's; with `bytes`, what the first visit transferred; with `heap`, the heap after it.
  * The page stays open in `session` when `keep` is set.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {VisitOptions} options
  */
 export const visit = async (browser, { url, wanted, seed, throttle, repeat, bytes, heap, keep }) => {
   const context = await phoneContext(browser);

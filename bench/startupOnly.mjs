@@ -1,11 +1,14 @@
 // The start-up rows of the whole run, on their own: first visits (and the app's repeat visits)
 // of the app, of the app's script drawing the bare app's screen, and of the bare app,
 // interleaved, at 4x on the heavy dataset, from the builds the last run made (builds.mjs).
-// A quick check of a start-up change without the whole run; DIR replaces the app's build.
-//   [THROTTLE=4] [VISITS=6] node bench/startupOnly.mjs [DIR]
+// A quick check of a start-up change without the whole run. DIRs replace the app's build: each
+// is an app build timed in the same turn as the others (the code before a change and after it),
+// beside the references the last run made, where it made them.
+//   [THROTTLE=4] [VISITS=6] node bench/startupOnly.mjs [DIR…]
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { join, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import { OUT } from './builds.mjs';
 import { buildDataset } from './dataset.mjs';
 import { visit } from './startup.mjs';
@@ -16,14 +19,19 @@ const ROOT = new URL('..', import.meta.url).pathname;
 const base = Number(process.env.BENCH_PORTS || 8850) + 10;
 const { seed } = await buildDataset();
 const BARE = { text: 'شاشة البداية' };
-const builds = [
-  [
-    'app',
-    resolve(process.argv[2] || join(OUT, 'app')),
-    { seed, repeat: true, wanted: { text: `أسبوع ${seed.gym_settings_v5.week}` } },
-  ],
+const BARE_APP = 'bare react-native-web app';
+const apps = process.argv.length > 2 ? process.argv.slice(2).map((dir) => resolve(dir)) : [join(OUT, 'app')];
+const app = { seed, repeat: true, wanted: { text: `أسبوع ${seed.gym_settings_v5.week}` } };
+/** @typedef {[string, string, Omit<import('./startup.mjs').VisitOptions, 'url'>]} Build */
+/** @type {Build[]} */
+const references = [
   ["the app's script, the bare screen", join(OUT, 'script'), { seed, wanted: BARE }],
-  ['bare react-native-web app', join(OUT, 'baseline'), { wanted: BARE }],
+  [BARE_APP, join(OUT, 'baseline'), { wanted: BARE }],
+];
+/** @type {Build[]} */
+const builds = [
+  ...apps.map((dir) => /** @type {Build} */ ([apps.length > 1 ? `app ${basename(dir)}` : 'app', dir, app])),
+  ...references.filter(([, dir]) => existsSync(dir)),
 ];
 const servers = builds.map(([, dir], i) =>
   spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', dir, '--port', String(base + i)], { stdio: 'ignore' }),
@@ -34,6 +42,7 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking'],
 });
 const throttle = Number(process.env.THROTTLE || 4);
+/** @type {{ first: number[], repeat: number[] }[]} */
 const times = builds.map(() => ({ first: [], repeat: [] }));
 for (let i = 0; i < Number(process.env.VISITS || 6); i++) {
   for (const [index, [, , options]] of builds.entries()) {
@@ -42,13 +51,15 @@ for (let i = 0; i < Number(process.env.VISITS || 6); i++) {
     if (repeat != null) times[index].repeat.push(repeat);
   }
 }
-const bare = summary(times[2].first).p50;
+const bareAt = builds.findIndex(([name]) => name === BARE_APP);
+const bare = bareAt >= 0 ? summary(times[bareAt].first).p50 : null;
 builds.forEach(([name], index) => {
   for (const [visitName, list] of Object.entries(times[index])) {
     if (list.length === 0) continue;
-    const { p50, p95 } = summary(list);
+    const { p50, p95, n } = summary(list);
+    const ratio = bare ? `  ${(p50 / bare).toFixed(2)}x the bare app's first` : '';
     console.log(
-      `${`${name}, ${visitName} visit`.padEnd(48)} p50 ${Math.round(p50)} ms  p95 ${Math.round(p95)} ms  ${(p50 / bare).toFixed(2)}x the bare app's first`,
+      `${`${name}, ${visitName} visit`.padEnd(48)} p50 ${Math.round(p50)} ms  p95 ${Math.round(p95)} ms  n ${n}${ratio}`,
     );
   }
 });

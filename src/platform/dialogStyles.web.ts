@@ -1,8 +1,8 @@
-import { lazySheet } from '../ui/lazySheet';
+import { StyleSheet } from 'react-native';
 import { C, EDGE, RADIUS, SEM, SHADOW, STEEL, VOLT, ONYX } from '../ui/theme';
 
 // The look of the web's stand-ins for the system's alert and share sheet.
-export const dialog = lazySheet({
+export const dialog = StyleSheet.create({
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -2,6 +2,8 @@ import type { SameApi } from './sameApi';
 import { createElement, useCallback, type CSSProperties, type ReactNode } from 'react';
 import { FADE_KEYFRAMES } from './motion.web';
 
+// Kept for its measured gain: docs/design-notes.md#screen-layers-kept-laid-out-while-hidden
+
 // React hides a screen kept under another, or drawn ahead, with `display: none`, which makes the
 // browser drop the styles and layout of its whole tree: showing it then styles and lays out
 // every element of the screen before its first frame. A layer hides its screen with

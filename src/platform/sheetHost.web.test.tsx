@@ -1,4 +1,4 @@
-import { Activity, act } from 'react';
+import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 import { SheetHost } from './sheetHost';
@@ -13,12 +13,10 @@ describe('a sheet kept drawn', () => {
     act(() =>
       root.render(
         open === null ? null : (
-          <Activity mode={open ? 'visible' : 'hidden'}>
-            <SheetHost onClose={onClose}>
-              <Text>اختار تمرين</Text>
-              <input aria-label="اسم التمرين" />
-            </SheetHost>
-          </Activity>
+          <SheetHost open={open} onClose={onClose}>
+            <Text>اختار تمرين</Text>
+            <input aria-label="اسم التمرين" />
+          </SheetHost>
         ),
       ),
     );

@@ -1,14 +1,15 @@
 import type { SameApi } from './sameApi';
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import type { SheetHostProps } from './sheetHost';
 import { useEscapeKey } from './useEscapeKey.web';
 
-// react-native-web's Modal takes its element out of the page whenever its effects stop, which
-// they do each time a sheet kept drawn is hidden: every opening then drew the sheet anew, and
-// every close took it out. Here the element stays in the page, hidden as React hides it,
-// until what is drawn in it is gone.
+// Kept for its measured gain: docs/design-notes.md#sheets-kept-drawn-while-closed
+// A closed sheet stays drawn, hidden, so that opening it only shows it. react-native-web's Modal
+// would take its element out of the page whenever its effects stop, which they do each time a
+// hidden sheet is: every opening would draw the sheet anew, and every close take it out. Here
+// the element stays in the page, hidden as React hides it, until what is drawn in it is gone.
 
 const FOCUSABLE = 'input, textarea, button, a[href], [tabindex]:not([tabindex="-1"])';
 
@@ -20,7 +21,16 @@ const sheetElement = () => {
   return element;
 };
 
-export function SheetHost({ onClose, children }: SheetHostProps) {
+export function SheetHost({ open, onClose, children }: SheetHostProps) {
+  return (
+    <Activity mode={open ? 'visible' : 'hidden'}>
+      <KeptSheet onClose={onClose}>{children}</KeptSheet>
+    </Activity>
+  );
+}
+
+/** The sheet while it is open: its effects run only then. */
+function KeptSheet({ onClose, children }: Omit<SheetHostProps, 'open'>) {
   const [element] = useState(sheetElement);
   useEscapeKey(true, onClose);
   // Runs each time the sheet is shown: while it is, the focus stays inside it, as a modal's

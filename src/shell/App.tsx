@@ -1,5 +1,5 @@
 import { Activity, useEffect, useLayoutEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alerts';
 import { settleBeforeUpdate } from '../platform/appVersion';
@@ -13,7 +13,6 @@ import { AppStatusBar, topInset } from '../platform/statusBar';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { useBackLayer } from '../platform/useBackLayer';
 import { useAppFonts } from '../ui/fonts';
-import { lazySheet } from '../ui/lazySheet';
 import { C } from '../ui/theme';
 import { createAppStore } from '../state/store';
 import { sameScreens, stackScreens } from '../state/navigation';
@@ -123,7 +122,7 @@ function AppBody({ storage, handle }: { storage: AppStorage; handle: AppHandle }
   const depth = screens.length - 1;
   const hydrated = useApp((state) => state.hydrated);
   // Drawn ahead once every stored value is in, so that they are drawn once, with what they show.
-  const drawn = useDrawnScreens(screens, hydrated);
+  const drawn = useDrawnScreens(screens, hydrated, handle);
   useEffect(installBackButton, []);
   useBackLayer(depth, ops.goBack);
   useEffect(() => {
@@ -141,11 +140,13 @@ function AppBody({ storage, handle }: { storage: AppStorage; handle: AppHandle }
               down nor drawn anew. The screens home leads to are drawn ahead the same way.
               Hidden, a screen runs no effects and follows no change; shown, it redraws what
               changed meanwhile, and its fade runs anew. */}
-          {drawn.map(({ key, screen, shown }) => (
+          {drawn.map(({ key, screen, shown, handle: own }) => (
             <Activity key={key} mode={shown ? 'visible' : 'hidden'}>
               <ScreenLayer duration={FADE_MS}>
                 <ScreenBoundary onHome={ops.goHome}>
-                  <ShownScreen screen={screen} />
+                  <AppContext.Provider value={own}>
+                    <ShownScreen screen={screen} />
+                  </AppContext.Provider>
                 </ScreenBoundary>
               </ScreenLayer>
             </Activity>
@@ -175,7 +176,7 @@ export function AppFrame({ storage }: { storage?: AppStorage }) {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: C.bg },
   inset: { height: topInset() },
   screens: { flex: 1 },

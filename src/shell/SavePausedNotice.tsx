@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import { lazySheet } from '../ui/lazySheet';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/typography';
 import { RADIUS, SEM, STEEL, ONYX } from '../ui/theme';
 import { useApp } from '../state/useApp';
@@ -15,7 +14,7 @@ export function SavePausedNotice() {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   // Above the screen rather than over it, so that it hides no control.
   bar: {
     marginHorizontal: 12,

@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
-import { lazySheet } from '../ui/lazySheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/typography';
 import { logError } from '../platform/log';
 import { C, RADIUS, STEEL, VOLT, ONYX } from '../ui/theme';
@@ -44,7 +43,7 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
   }
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12, backgroundColor: C.bg },
   title: { color: STEEL[100], fontSize: 20, fontWeight: '700' },
   text: { color: STEEL[300], fontSize: 15, textAlign: 'center' },

@@ -1,5 +1,4 @@
-import { Pressable, View } from 'react-native';
-import { lazySheet } from '../ui/lazySheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/typography';
 import { C, RADIUS, STEEL, VOLT, ONYX } from '../ui/theme';
 
@@ -15,7 +14,7 @@ export function SecondTabNotice({ onUseHere }: { onUseHere: () => void }) {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   cover: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,5 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '../ui/ActionButton';
-import { lazySheet } from '../ui/lazySheet';
 import { ONYX, RADIUS, SEM, SPACING, STEEL } from '../ui/theme';
 import { Text } from '../ui/typography';
 import { useApp, useOps } from '../state/useApp';
@@ -21,7 +20,7 @@ export function UnsavedBanner() {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,15 +1,15 @@
-import { departed, drawnScreens, type Departures } from './drawnScreens';
+import { departed, drawnScreens, redrawnAhead, type Departures } from './drawnScreens';
 import type { ScreenName } from '../state/state';
 
 describe('drawnScreens', () => {
   it('draws the stack with its top shown, then hidden what each screen of it leads to that is not above it', () => {
     expect(drawnScreens(['home', 'day'], { '1:day': 2 }, true)).toEqual([
-      { key: '0:home:0', screen: 'home', shown: false },
-      { key: '1:day:2', screen: 'day', shown: true },
-      { key: '1:free:0', screen: 'free', shown: false },
-      { key: '1:progress:0', screen: 'progress', shown: false },
-      { key: '1:body:0', screen: 'body', shown: false },
-      { key: '2:exercise:0', screen: 'exercise', shown: false },
+      { key: '0:home:0', depth: 0, screen: 'home', shown: false },
+      { key: '1:day:2', depth: 1, screen: 'day', shown: true },
+      { key: '1:free:0', depth: 1, screen: 'free', shown: false },
+      { key: '1:progress:0', depth: 1, screen: 'progress', shown: false },
+      { key: '1:body:0', depth: 1, screen: 'body', shown: false },
+      { key: '2:exercise:0', depth: 2, screen: 'exercise', shown: false },
     ]);
   });
 
@@ -18,7 +18,7 @@ describe('drawnScreens', () => {
     const ahead = drawnScreens(['home', 'day'], departures, true).find((drawn) => drawn.screen === 'exercise');
     const opened = drawnScreens(['home', 'day', 'exercise'], departures, true);
     expect(opened.filter((drawn) => drawn.screen === 'exercise')).toEqual([{ ...ahead, shown: true }]);
-    expect(drawnScreens(['home'], {}, false)).toEqual([{ key: '0:home:0', screen: 'home', shown: true }]);
+    expect(drawnScreens(['home'], {}, false)).toEqual([{ key: '0:home:0', depth: 0, screen: 'home', shown: true }]);
   });
 
   it('keeps every screen that stays drawn in its order in the page, whatever is opened or left', () => {
@@ -62,5 +62,17 @@ describe('departed', () => {
     ],
   ] as const)('%s', (_name, before, now, expected) => {
     expect(departed({ '1:day': 3 }, before, now)).toEqual(expected);
+  });
+});
+
+describe('redrawnAhead', () => {
+  it('counts a departure of every screen drawn ahead of the stack, and none of the stack’s own', () => {
+    expect(redrawnAhead({ '1:day': 3, '1:free': 1 }, ['home', 'day'])).toEqual({
+      '1:day': 3,
+      '1:free': 2,
+      '1:progress': 1,
+      '1:body': 1,
+      '2:exercise': 1,
+    });
   });
 });

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Icon } from './Icon';
-import { lazySheet } from './lazySheet';
 import { st } from './styles';
 import { ONYX, SEM, STEEL } from './theme';
 import { Text } from './typography';
@@ -68,6 +67,6 @@ export const ActionButton = memo(function ActionButton({
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { inkStyle, keyedStyles } from './keyedStyles';
-import { lazySheet } from './lazySheet';
 import { C, RADIUS, SEM, VOLT } from './theme';
 import { Text } from './typography';
 
@@ -49,7 +48,7 @@ export function Badge({ children, tone = 'tone', leading, style }: BadgeProps) {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
     flexDirection: 'row',

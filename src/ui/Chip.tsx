@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
-import { lazySheet } from './lazySheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { C, ONYX, RADIUS, VOLT } from './theme';
 import { Text } from './typography';
 
@@ -29,7 +28,7 @@ export function Chip({ children, selected = false, onPress, dot = false, color =
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

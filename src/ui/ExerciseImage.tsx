@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { every, stopEvery } from '../platform/clock';
-import { lazySheet } from './lazySheet';
 import { MachineArt } from './MachineArt';
 import { Picture, type PictureSource } from './Picture';
 import { C, RADIUS, tint, TINT } from './theme';
@@ -78,7 +77,7 @@ function Frames({ urls, type, accent, size, intervalMs }: FramesProps) {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   box: {
     borderRadius: RADIUS.lg,
     borderWidth: 1,

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import { lazySheet } from './lazySheet';
+import { StyleSheet, View } from 'react-native';
 import { st } from './styles';
 import { FitText } from './FitText';
 import { Text } from './typography';
@@ -15,6 +14,6 @@ export const Figure = memo(function Figure({ value, caption }: { value: number |
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   figure: { flex: 1, alignItems: 'center', gap: 4 },
 });

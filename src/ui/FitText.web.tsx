@@ -3,6 +3,8 @@ import { StyleSheet, type Text as RNText, type TextProps } from 'react-native';
 import type { FitText as NativeFitText } from './FitText';
 import { Text } from './typography';
 
+// Kept, costing nothing measured, for the figures that need it: docs/design-notes.md#figures-fitted-to-their-width
+
 const DEFAULT_SIZE = 14;
 
 // How many times a face has finished loading in the page: a figure measured before the last one

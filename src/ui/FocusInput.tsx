@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, useState, type ComponentProps } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { fieldLayout } from './fieldLayout';
-import { lazySheet } from './lazySheet';
 import { st } from './styles';
 import { TextInput } from './typography';
 
@@ -32,6 +31,6 @@ export const FocusInput = memo(function FocusInput({ style, onFocus, onBlur, ...
   return box ? <View style={box}>{input}</View> : input;
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   noOutline: { outlineWidth: 0, outlineColor: 'transparent' },
 });

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from './Icon';
-import { lazySheet } from './lazySheet';
 import { st } from './styles';
 import { STEEL } from './theme';
 import { TouchExtent } from './TouchExtent';
@@ -43,6 +42,6 @@ export const IconButton = memo(function IconButton({
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
 });

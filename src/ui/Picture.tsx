@@ -1,5 +1,4 @@
 import { Image, StyleSheet } from 'react-native';
-import { lazySheet } from './lazySheet';
 
 /** A picture's address, or on the phone an asset bundled with the app. */
 export type PictureSource = string | number;
@@ -26,6 +25,6 @@ export function Picture({ source, hidden, onLoad, onError }: PictureProps) {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   hidden: { opacity: 0 },
 });

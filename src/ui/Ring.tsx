@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 import { DECORATIVE } from '../platform/decorative';
 import { keyedStyles } from './keyedStyles';
-import { lazySheet } from './lazySheet';
 import { useSvgId } from './svgId';
 import { C, VOLT } from './theme';
 
@@ -82,6 +81,6 @@ export function Ring({ pct = 0, size = 60, stroke = 6, accent = VOLT[500], track
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
 });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { lazySheet } from './lazySheet';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 export interface TapAreaProps {
   testID?: string;
@@ -25,6 +24,6 @@ export function TapArea({ style, hitSlop = 6, ...props }: TapAreaProps) {
   return <Pressable {...props} hitSlop={hitSlop} style={({ pressed }) => [style, pressed && styles.pressed]} />;
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
 });

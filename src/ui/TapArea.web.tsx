@@ -1,7 +1,6 @@
 import type { SameApi } from '../platform/sameApi';
 import { useCallback, type KeyboardEvent, type SyntheticEvent } from 'react';
-import { View, type ViewProps } from 'react-native';
-import { lazySheet } from './lazySheet';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import type { TapAreaProps } from './TapArea';
 
 // react-native-web's responder system follows every press and touch from the document, asking
@@ -38,7 +37,7 @@ export function TapArea({ onPress, style, hitSlop: _slop, ...props }: TapAreaPro
   return <View {...props} {...dom} style={[style, styles.tap]} />;
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   tap: { cursor: 'pointer', userSelect: 'none' },
 });
 

@@ -1,8 +1,7 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { coreExercises, doneCount, isDayOff, logKey, percent } from '../model';
 import type { DayOff, Logs, Workout } from '../model';
-import { lazySheet } from './lazySheet';
 import { C, dayColor, STEEL } from './theme';
 import { svgFont, Text } from './typography';
 
@@ -143,7 +142,7 @@ function Bar({ bar, labelFont, pctFont }: BarProps) {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   // The bars run left to right in programme order whatever the screen's direction.
   chart: { alignItems: 'center', direction: 'ltr' },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, gap: 4 },

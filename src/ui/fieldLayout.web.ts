@@ -2,6 +2,8 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import type { SameApi } from '../platform/sameApi';
 import type { FieldLayout } from './fieldLayout';
 
+// Kept for its measured gain: docs/design-notes.md#fields-laid-out-on-their-own
+
 // Each key lays its field out again, more than once, and Chromium lays the page out from its
 // root with it unless the field is a relayout boundary: its size contained, so set by its style
 // and not by its text, and its parent not a flex box. Every react-native-web view is a flex box,

@@ -27,7 +27,6 @@ export { signedFigure } from './bidi';
 export { FocusInput } from './FocusInput';
 export { TapArea } from './TapArea';
 export { usePainted } from './usePainted';
-export { lazySheet } from './lazySheet';
 export { inkStyle, tintStyle } from './keyedStyles';
 export { IconButton } from './IconButton';
 export { SectionHead } from './SectionHead';

@@ -1,5 +1,5 @@
+import { StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { lazySheet } from './lazySheet';
 import { C, EDGE, FONT, ONYX, RADIUS, SEM, SHADOW, SPACING, STEEL, VOLT, tint, TINT } from './theme';
 
 /** Digits of equal width, so that changing numbers do not shift their neighbours. */
@@ -41,7 +41,7 @@ const pill: ViewStyle = {
 
 const buttonTxt = (color: string): TextStyle => ({ color, fontWeight: '700', fontSize: FONT.base });
 
-export const st = lazySheet({
+export const st = StyleSheet.create({
   // Text
   display: { fontSize: FONT['3xl'], fontWeight: '900', color: STEEL[100], letterSpacing: -1.5 },
   h1: { fontSize: FONT.xl, fontWeight: '800', color: STEEL[100], letterSpacing: -0.3, lineHeight: FONT.xl * 1.15 },

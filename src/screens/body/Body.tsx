@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useApp, useOps } from '../../state/useApp';
 import { createReading, latestReading, type BodyReading } from '../../model';
 import { nowDate } from '../../platform/clock';
-import { ActionButton, IconButton, lazySheet, SPACING, st, Text, TopBar, VOLT } from '../../ui';
+import { ActionButton, IconButton, SPACING, st, Text, TopBar, VOLT } from '../../ui';
 import { BODY_GROUPS } from './bodyMetrics';
 import { savedReading, withReading } from './bodyView';
 import { EditForm } from './EditForm';
@@ -74,7 +74,7 @@ export const Body = memo(function Body() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   footer: { marginTop: SPACING['2xl'], gap: SPACING.md },
   note: { ...st.caption, textAlign: 'center' },

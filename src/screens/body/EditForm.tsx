@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BodyReading } from '../../model';
-import { ActionButton, lazySheet, SectionHead, SPACING, st, Text, VOLT } from '../../ui';
+import { ActionButton, SectionHead, SPACING, st, Text, VOLT } from '../../ui';
 import { BODY_GROUPS, BODY_METRICS, GROUP_METRICS, TARGET_FIELDS, type FieldSpec } from './bodyMetrics';
 import { typedMetric } from './bodyView';
 import { Field } from './Field';
@@ -64,7 +64,7 @@ export const EditForm = memo(function EditForm({ draft, patch, onSave, onCancel 
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   group: { marginBottom: SPACING.xs },
   heading: { ...st.label, color: VOLT[500], marginBottom: SPACING.xs, marginTop: SPACING.xs },
   divider: { marginTop: SPACING.md },

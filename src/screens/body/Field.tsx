@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import { FocusInput, lazySheet, SPACING, st, STEEL, Text } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { FocusInput, SPACING, st, STEEL, Text } from '../../ui';
 import { storedText } from '../../model';
 
 export interface FieldProps {
@@ -31,7 +31,7 @@ export const Field = memo(function Field({ value, onChange, l, u, testID }: Fiel
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, paddingVertical: 5 },
   label: { ...st.bodySm, flex: 1 },
   input: { width: 110, paddingVertical: SPACING.sm, textAlign: 'center' },

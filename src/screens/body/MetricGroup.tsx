@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BodyReading, StatusContext } from '../../model';
-import { lazySheet, SectionHead, SPACING, st } from '../../ui';
+import { SectionHead, SPACING, st } from '../../ui';
 import { GROUP_METRICS, type BodyGroup } from './bodyMetrics';
 import { MetricRow } from './MetricRow';
 
@@ -28,6 +28,6 @@ export const MetricGroup = memo(function MetricGroup({ group, reading, context }
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { paddingVertical: SPACING.xs },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { fmtNum, statusFor, type StatusContext } from '../../model';
-import { lazySheet, SPACING, st, STEEL, Text } from '../../ui';
+import { SPACING, st, STEEL, Text } from '../../ui';
 import type { BodyMetric } from './bodyMetrics';
 import { StatusPill } from './StatusPill';
 
@@ -27,7 +27,7 @@ export const MetricRow = memo(function MetricRow({ metric, value, context }: Pro
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING.md },
   label: { ...st.body, flex: 1, color: STEEL[300] },
   reading: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Status } from '../../model';
-import { inkStyle, lazySheet, RADIUS, Text, tintStyle } from '../../ui';
+import { inkStyle, RADIUS, Text, tintStyle } from '../../ui';
 
 /** A metric's rating word in the rating's colour. */
 export const StatusPill = memo(function StatusPill({ status }: { status: Status }) {
@@ -12,7 +12,7 @@ export const StatusPill = memo(function StatusPill({ status }: { status: Status 
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   pill: { borderWidth: 1, borderRadius: RADIUS.pill, paddingHorizontal: 8, paddingVertical: 2 },
   text: { fontSize: 10, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BodyReading } from '../../model';
-import { FitText, inkStyle, lazySheet, SPACING, st, STEEL, Text } from '../../ui';
+import { FitText, inkStyle, SPACING, st, STEEL, Text } from '../../ui';
 import { bodySummary } from './bodyView';
 
 function SmallStat({ value, caption, color = STEEL[100] }: { value: string; caption: string; color?: string }) {
@@ -43,7 +43,7 @@ export const SummaryCard = memo(function SummaryCard({ reading }: { reading: Bod
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   main: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: SPACING.sm },
   figure: { gap: 2 },
   // The weight gives up width, and shrinks to it, before it runs into the body fat.

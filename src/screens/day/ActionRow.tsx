@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
-import { Icon, lazySheet, ONYX, SEM, SPACING, st, STEEL, Text } from '../../ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, ONYX, SEM, SPACING, st, STEEL, Text } from '../../ui';
 
 interface Props {
   editing: boolean;
@@ -35,7 +35,7 @@ export const ActionRow = memo(function ActionRow({ editing, off, onToggleEdit, o
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: SPACING.sm },
   edit: { flex: 1 },
   offTxt: { color: SEM.warning },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import { Icon, lazySheet, SPACING, st, Text, VOLT } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { Icon, SPACING, st, Text, VOLT } from '../../ui';
 
 export const CardioCard = memo(function CardioCard({ cardio }: { cardio: string }) {
   return (
@@ -14,7 +14,7 @@ export const CardioCard = memo(function CardioCard({ cardio }: { cardio: string 
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { gap: SPACING.xs },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
 });

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { selectWorkout } from '../../state/selectors';
 import { useApp, useOps } from '../../state/useApp';
 import type { Exercise, Mode } from '../../model';
 import { showAlert } from '../../platform/alerts';
-import { Icon, lazySheet, SEM, SPACING, st, Text, usePainted } from '../../ui';
+import { Icon, SEM, SPACING, st, Text, usePainted } from '../../ui';
 import { ActionRow } from './ActionRow';
 import { CardioCard } from './CardioCard';
 import { DayTopBar } from './DayTopBar';
@@ -137,7 +137,7 @@ export const Day = memo(function Day() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   stack: { gap: SPACING.md },
   section: { marginTop: SPACING.lg },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Workout } from '../../model';
-import { IconButton, lazySheet, numTxt, Ring, SEM, st, STEEL, Text, VOLT } from '../../ui';
+import { IconButton, numTxt, Ring, SEM, st, STEEL, Text, VOLT } from '../../ui';
 
 interface Props {
   workout: Workout;
@@ -33,7 +33,7 @@ export const DayTopBar = memo(function DayTopBar({ workout, week, pct, percent, 
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   caption: { marginTop: 2 },
   english: { color: STEEL[500] },
   percent: { ...numTxt, fontSize: 12, fontWeight: '800', color: STEEL[100] },

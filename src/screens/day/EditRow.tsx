@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Exercise, Mode } from '../../model';
-import { C, lazySheet, ONYX, RADIUS, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
+import { C, ONYX, RADIUS, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
 
 const MODES: readonly { mode: Mode; label: string; color: string }[] = [
   { mode: 'core', label: 'أساسي', color: VOLT[500] },
@@ -50,7 +50,7 @@ export const EditRow = memo(function EditRow({ exercise, mode, onMode }: Props) 
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   row: { gap: 2 },
   hiddenName: { color: STEEL[500] },
   // A Latin line would otherwise take its own direction and sit at the other edge.

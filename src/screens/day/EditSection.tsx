@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Mode } from '../../model';
-import { Icon, lazySheet, SPACING, st, STEEL, Text } from '../../ui';
+import { Icon, SPACING, st, STEEL, Text } from '../../ui';
 import type { EditRowView } from './dayView';
 import { EditRow } from './EditRow';
 
@@ -37,7 +37,7 @@ export const EditSection = memo(function EditSection({ rows, hasOwnModes, onMode
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   section: { gap: SPACING.sm },
   pressed: { opacity: 0.7 },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { formatWeight, type Exercise } from '../../model';
 import type { ExCardView } from './dayView';
-import { Badge, ExerciseImage, lazySheet, mediaFor, numTxt, Ring, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
+import { Badge, ExerciseImage, mediaFor, numTxt, Ring, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
 
 interface Props extends ExCardView {
   color: string;
@@ -55,7 +55,7 @@ export const ExCard = memo(function ExCard({
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   pressed: { opacity: 0.8 },
   body: { flex: 1, gap: 2 },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Exercise, Stats } from '../../model';
-import { Icon, lazySheet, numTxt, ONYX, RADIUS, SHADOW, SPACING, st, Text, VOLT } from '../../ui';
+import { Icon, numTxt, ONYX, RADIUS, SHADOW, SPACING, st, Text, VOLT } from '../../ui';
 
 interface Props {
   exercise: Exercise;
@@ -31,7 +31,7 @@ export const NextExerciseCard = memo(function NextExerciseCard({ exercise, stats
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   pressed: { opacity: 0.85 },
   body: { flex: 1, gap: SPACING.xs },

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
-import { lazySheet, SPACING, st, Text, TINT, tint } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { SPACING, st, Text, TINT, tint } from '../../ui';
 
 interface Props {
   /** A six-digit status colour: the label, and tinted, the card. */
@@ -33,7 +33,7 @@ export const NoticeCard = memo(function NoticeCard({ color, label, text, childre
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   // A tinted fill over a black shadow turns muddy.
   card: { gap: SPACING.sm, shadowOpacity: 0, elevation: 0 },
 });

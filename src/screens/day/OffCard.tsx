@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { Workout } from '../../model';
-import { Icon, lazySheet, SEM, SPACING, st, STEEL, Text } from '../../ui';
+import { Icon, SEM, SPACING, st, STEEL, Text } from '../../ui';
 import { NoticeCard } from './NoticeCard';
 
 interface Props {
@@ -29,7 +29,7 @@ export const OffCard = memo(function OffCard({ workout, week, onUndo }: Props) {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   button: { marginTop: SPACING.xs },
   pressed: { opacity: 0.7 },
 });

@@ -159,14 +159,4 @@ describe('Exercise', () => {
     expect([1, 2, 3].map((i) => screen.getByTestId(`set-${i}-weight`).props)).toEqual(others);
     [1, 2, 3].forEach((i, n) => expect(screen.getByTestId(`set-${i}-weight`).props).toBe(others[n]));
   });
-
-  it('drawn before any exercise is opened, shows the one the day leads to: its next open one, or its first', () => {
-    open({ exercise: null, logs: { [logKey(1, CHEST.id, PRESS.id)]: { sets: doneSets('60', 4) } } });
-    expect(screen.getByText(INCLINE.ar)).toBeTruthy();
-    const allDone = Object.fromEntries(
-      CHEST.ex.map((e) => [logKey(1, CHEST.id, e.id), { sets: doneSets('60', e.sets, e.sets) }]),
-    );
-    open({ exercise: null, logs: allDone });
-    expect(screen.getByText(PRESS.ar)).toBeTruthy();
-  });
 });

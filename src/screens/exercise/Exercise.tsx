@@ -1,14 +1,14 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { selectWorkout } from '../../state/selectors';
 import { useApp, useOps } from '../../state/useApp';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { RevealScrollView } from '../../platform/reveal';
 import { WORKOUTS, type Exercise as ExerciseRecord } from '../../model';
-import { dayColor, lazySheet, SPACING, st, VOLT } from '../../ui';
+import { dayColor, SPACING, st, VOLT } from '../../ui';
 import { Timer } from '../timer/Timer';
 import { ExercisePicture } from './ExercisePicture';
-import { shownExercise, type LogAt } from './exerciseView';
+import type { LogAt } from './exerciseView';
 import { InfoTab } from './InfoTab';
 import { LogCard } from './LogCard';
 import { NotesTab } from './NotesTab';
@@ -20,7 +20,7 @@ import { WeightsTab } from './WeightsTab';
 
 /** One exercise of the selected day in the current week: its sets, rest, history and notes. */
 export const Exercise = memo(function Exercise() {
-  const exercise = useApp(shownExercise);
+  const exercise = useApp((s) => s.exercise);
   return exercise ? <ExercisePage exercise={exercise} /> : null;
 });
 
@@ -71,7 +71,7 @@ function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   page: { paddingHorizontal: SPACING.xl, paddingBottom: SPACING['3xl'] },
   timer: { marginTop: 16 },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import { ExerciseImage, lazySheet, mediaFor } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { ExerciseImage, mediaFor } from '../../ui';
 
 const SIZE = 200;
 const INTERVAL_MS = 650;
@@ -26,6 +26,6 @@ export const ExercisePicture = memo(function ExercisePicture({
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: 8 },
 });

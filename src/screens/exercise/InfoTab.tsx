@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Exercise } from '../../model';
-import { Icon, lazySheet, ONYX, st, STEEL, Text } from '../../ui';
+import { Icon, ONYX, st, STEEL, Text } from '../../ui';
 import { shareExercise } from './exerciseShare';
 import { openVideoSearch } from './videoSearch';
 
@@ -44,7 +44,7 @@ export const InfoTab = memo(function InfoTab({ exercise }: { exercise: Exercise 
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { marginTop: 16 },
   divider: { marginVertical: 12 },
   label: { fontSize: 12, fontWeight: '700', color: STEEL[400], marginBottom: 4 },

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useApp, useOps } from '../../state/useApp';
-import { lazySheet, LineText, numTxt, SEM, st, STEEL, Text, VOLT } from '../../ui';
+import { LineText, numTxt, SEM, st, STEEL, Text, VOLT } from '../../ui';
 import { PRBadge } from '../logging/PRBadge';
 import { SetColumnsHead, SetRow } from '../logging/SetRow';
 import { completeAt, doneAt, entryAt, nextAt, recordAt, sameEntry, suggestionAt, type LogAt } from './exerciseView';
@@ -84,7 +84,7 @@ export const LogCard = memo(function LogCard({ at, handlers }: Props) {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { marginTop: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: { ...numTxt, fontSize: 14, fontWeight: '600', color: STEEL[100] },

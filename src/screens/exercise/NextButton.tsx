@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
-import { Icon, lazySheet, st, STEEL, Text } from '../../ui';
+import { Pressable, StyleSheet } from 'react-native';
+import { Icon, st, STEEL, Text } from '../../ui';
 
 interface Props {
   /** The next open exercise's name; none when the day's remaining core exercises are complete. */
@@ -23,7 +23,7 @@ export const NextButton = memo(function NextButton({ nextName, onPress }: Props)
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   button: { marginTop: 14 },
   text: { flexShrink: 1 },
   pressed: { opacity: 0.7 },

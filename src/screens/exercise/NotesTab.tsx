@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useApp, useOps } from '../../state/useApp';
-import { FocusInput, lazySheet, st, STEEL, Text, VOLT } from '../../ui';
+import { FocusInput, st, STEEL, Text, VOLT } from '../../ui';
 import { logOf, logText, type LogAt } from './exerciseView';
 
 export const NotesTab = memo(function NotesTab({ at }: { at: LogAt }) {
@@ -28,7 +28,7 @@ export const NotesTab = memo(function NotesTab({ at }: { at: LogAt }) {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { marginTop: 16 },
   title: { color: VOLT[500], marginBottom: 10 },
 });

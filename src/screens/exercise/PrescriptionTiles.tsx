@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Exercise } from '../../model';
-import { FitText, lazySheet, st, Text } from '../../ui';
+import { FitText, st, Text } from '../../ui';
 
 /** Sets, reps and rest as the programme prescribes them. */
 export const PrescriptionTiles = memo(function PrescriptionTiles({ exercise }: { exercise: Exercise }) {
@@ -22,7 +22,7 @@ export const PrescriptionTiles = memo(function PrescriptionTiles({ exercise }: {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   row: { marginTop: 16 },
   value: { fontSize: 24, lineHeight: 30 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { TabId } from '../../state/state';
-import { lazySheet, st, Text } from '../../ui';
+import { st, Text } from '../../ui';
 
 export const TABS: readonly { id: TabId; label: string }[] = [
   { id: 'info', label: 'معلومات' },
@@ -37,6 +37,6 @@ export const TabBar = memo(function TabBar({ tab, setTab }: Props) {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   bar: { marginTop: 20 },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useOps } from '../../state/useApp';
 import type { Exercise, Workout } from '../../model';
-import { IconButton, lazySheet, st, STEEL, Text } from '../../ui';
+import { IconButton, st, STEEL, Text } from '../../ui';
 
 interface Props {
   workout: Workout;
@@ -27,7 +27,7 @@ export const TopBar = memo(function TopBar({ workout, exercise }: Props) {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   // The English name would otherwise take its own left-to-right side.
   english: { marginTop: 4, textAlign: 'right' },
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useApp, useOps } from '../../state/useApp';
-import { ActionButton, FitText, lazySheet, numTxt, st, STEEL, Text, VOLT } from '../../ui';
+import { ActionButton, FitText, numTxt, st, STEEL, Text, VOLT } from '../../ui';
 import { RPEPicker } from '../logging/RPEPicker';
 import { historyAt, logOf, logText, sameHistory, type LogAt } from './exerciseView';
 import { weightTiles } from './weightTiles';
@@ -40,7 +40,7 @@ export const WeightsTab = memo(function WeightsTab({ at }: { at: LogAt }) {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { marginTop: 16 },
   title: { color: VOLT[500], marginBottom: 12 },
   // Three weights with their unit share a card's width: the tiles give their side padding to the value.

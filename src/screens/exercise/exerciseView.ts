@@ -1,8 +1,6 @@
-import { selectWorkout } from '../../state/selectors';
 import type { AppState } from '../../state/state';
 import {
   exerciseStats,
-  firstOpenExercise,
   getWeightStats,
   getWeightSuggestion,
   isPersonalRecord,
@@ -18,17 +16,6 @@ import {
   type Workout,
 } from '../../model';
 import type { WeightHistory } from './weightTiles';
-
-/**
- * The exercise the screen draws: the one opened; drawn ahead before any is, the one the day's
- * card leads to (its next open exercise, or its first once all are done), the likeliest to be
- * opened, so that opening another is a redraw of this one rather than a screen drawn anew.
- */
-export const shownExercise = (state: AppState): Exercise | null => {
-  if (state.exercise) return state.exercise;
-  const workout = selectWorkout(state);
-  return firstOpenExercise(state.logs, state.week, workout) ?? workout.ex[0] ?? null;
-};
 
 /** The exercise the screen shows, in the day and week it is logged under. */
 export interface LogAt {

@@ -1,7 +1,8 @@
-import { Activity, memo, useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { memo, useCallback, useState } from 'react';
 import type { FreePick } from '../../state/transitions/free';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { ActionButton, lazySheet, SEM, SPACING } from '../../ui';
+import { ActionButton, SEM, SPACING } from '../../ui';
 import { PickerModal } from './PickerModal';
 
 interface Props {
@@ -25,14 +26,11 @@ export const AddExercise = memo(function AddExercise({ onPick }: Props) {
   return (
     <>
       <ActionButton kind="primary" fill={SEM.info} icon="plus" label="أضف تمرين" onPress={show} style={styles.add} />
-      {/* Drawn ahead, hidden, with the free screen: opening shows the sheet already drawn. */}
-      <Activity mode={open ? 'visible' : 'hidden'}>
-        <PickerModal onClose={close} onPick={pick} />
-      </Activity>
+      <PickerModal open={open} onClose={close} onPick={pick} />
     </>
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   add: { marginTop: SPACING.md },
 });

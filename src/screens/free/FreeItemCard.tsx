@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AppState } from '../../state/state';
 import { useApp } from '../../state/useApp';
 import { EX_BY_ID } from '../../model';
 import { showAlert } from '../../platform/alerts';
-import { ActionButton, ExerciseImage, IconButton, lazySheet, mediaFor, SEM, SPACING, st, Text } from '../../ui';
+import { ActionButton, ExerciseImage, IconButton, mediaFor, SEM, SPACING, st, Text } from '../../ui';
 import { SetColumnsHead } from '../logging/SetRow';
 import { FreeSetRow } from './FreeSetRow';
 import { freeItemAt } from './freeView';
@@ -134,7 +134,7 @@ export const FreeItemCard = memo(function FreeItemCard({
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { padding: SPACING.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   titles: { flex: 1, gap: 2 },

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { isShown } from '../../testing/shown';
 import { CARDIO_EXERCISES, EX_BY_ID, type FreeLog } from '../../model';
 import { FreeWorkout } from './FreeWorkout';
 import { todayKey } from './freeView';
@@ -45,9 +44,8 @@ describe('FreeWorkout', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('اكتب اسم التمرين'), '  بلانك جانبي ');
     fireEvent.press(screen.getAllByRole('button', { name: 'إغلاق' })[0]);
-    expect(isShown(screen.getByPlaceholderText('اكتب اسم التمرين'))).toBe(false);
+    expect(screen.queryByPlaceholderText('اكتب اسم التمرين')).toBeNull();
     fireEvent.press(screen.getByText('أضف تمرين'));
-    expect(isShown(screen.getByPlaceholderText('اكتب اسم التمرين'))).toBe(true);
     expect(screen.getByPlaceholderText('اكتب اسم التمرين').props.value).toBe('  بلانك جانبي ');
 
     fireEvent.press(add());
@@ -56,7 +54,9 @@ describe('FreeWorkout', () => {
         items: [{ key: expect.any(String), exId: null, name: 'بلانك جانبي', sets: [empty, empty, empty] }],
       },
     });
-    expect(isShown(screen.getByPlaceholderText('اكتب اسم التمرين'))).toBe(false);
+    expect(screen.queryByPlaceholderText('اكتب اسم التمرين')).toBeNull();
+    fireEvent.press(screen.getByText('أضف تمرين'));
+    expect(screen.getByPlaceholderText('اكتب اسم التمرين').props.value).toBe('');
   });
 
   it('adds a catalogue exercise with its Arabic name', () => {

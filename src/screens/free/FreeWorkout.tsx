@@ -1,22 +1,10 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FreePick } from '../../state/transitions/free';
 import { useApp, useOps } from '../../state/useApp';
 import { showAlert } from '../../platform/alerts';
 import { useKeepAwake } from '../../platform/keepAwake';
-import {
-  ActionButton,
-  Figure,
-  IconButton,
-  lazySheet,
-  SectionHead,
-  SEM,
-  SPACING,
-  st,
-  STEEL,
-  Text,
-  TopBar,
-} from '../../ui';
+import { ActionButton, Figure, IconButton, SectionHead, SEM, SPACING, st, STEEL, Text, TopBar } from '../../ui';
 import { AddExercise } from './AddExercise';
 import { FreeItemCard, type FreeItemHandlers } from './FreeItemCard';
 import {
@@ -46,15 +34,8 @@ export const FreeWorkout = memo(function FreeWorkout() {
     clearFreeDay,
     showFreeDays,
   } = useOps();
+  // The day it opens on, kept while it is open, past midnight too.
   const [selected, setSelected] = useState(todayKey);
-  // Drawn ahead, the screen may be shown first on a later day than it was drawn: it opens on
-  // the day it is first shown, and keeps that day while open, past midnight too.
-  const shownOnce = useRef(false);
-  useLayoutEffect(() => {
-    if (shownOnce.current) return;
-    shownOnce.current = true;
-    setSelected(todayKey());
-  }, []);
   // The days it shows are read in from the device as it shows them.
   useEffect(() => showFreeDays(selected, PAST_DAYS_SHOWN), [selected, showFreeDays]);
   // Read on every draw: a screen left open past midnight notices the new day at its next draw.
@@ -162,7 +143,7 @@ export const FreeWorkout = memo(function FreeWorkout() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   totals: { flexDirection: 'row' },
   items: { marginTop: SPACING.lg, gap: SPACING.md },

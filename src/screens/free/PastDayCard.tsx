@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
-import { Icon, lazySheet, SPACING, st, STEEL, Text } from '../../ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, SPACING, st, STEEL, Text } from '../../ui';
 import type { PastDay } from './freeView';
 
 interface Props {
@@ -36,7 +36,7 @@ const sameDay = (a: Props, b: Props) =>
 
 export const PastDayCard = memo(PastDayCardImpl, sameDay);
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   pressed: { opacity: 0.8 },
   texts: { flex: 1, gap: 2 },

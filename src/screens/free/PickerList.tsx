@@ -1,15 +1,16 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
-  ScrollView,
-  useWindowDimensions,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
 } from 'react-native';
 import type { FreePick } from '../../state/transitions/free';
 import { CARDIO_EXERCISES, WORKOUTS, type Exercise } from '../../model';
-import { lazySheet, SPACING, st, Text } from '../../ui';
+import { SPACING, st, Text } from '../../ui';
 import { PICKER_ROW_HEIGHT, PickerRow } from './PickerRow';
 
 interface Props {
@@ -113,7 +114,7 @@ const Catalogue = memo(function Catalogue({ drawn, onPick }: CatalogueProps) {
   });
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   list: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   groupTitle: { ...st.sectionTitle, fontSize: 15, marginTop: SPACING.lg, marginBottom: SPACING.xs },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { FreePick } from '../../state/transitions/free';
 import type { Exercise } from '../../model';
-import { ExerciseImage, Icon, lazySheet, mediaFor, SEM, SPACING, st, STEEL, TapArea, Text } from '../../ui';
+import { ExerciseImage, Icon, mediaFor, SEM, SPACING, st, STEEL, TapArea, Text } from '../../ui';
 
 interface Props {
   exercise: Exercise;
@@ -39,7 +39,7 @@ export const PickerRow = memo(function PickerRow({ exercise, onPick }: Props) {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md, paddingVertical: SPACING.sm },
   texts: { flex: 1, gap: 2 },
   name: { fontSize: 15, fontWeight: '600', color: STEEL[100] },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { estimatedMax, formatEstimate, type BestSet } from '../../model';
-import { lazySheet, numTxt, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
+import { numTxt, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
 import { placeLabel, setText } from './historyView';
 
 /** The best set ever, when it was lifted, and the one-rep maximum it suggests. */
@@ -29,7 +29,7 @@ export const BestCard = memo(function BestCard({ best }: { best: BestSet | null 
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { marginTop: SPACING.md },
   tile: { paddingHorizontal: 6, gap: 2 },
   value: { ...numTxt, fontSize: 22, fontWeight: '600', color: STEEL[100] },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getNowParts, type CycleHeader } from '../../model';
-import { IconButton, lazySheet, SEM, SPACING, st, STEEL, Text } from '../../ui';
+import { IconButton, SEM, SPACING, st, STEEL, Text } from '../../ui';
 
 interface Props {
   cycle: CycleHeader;
@@ -29,7 +29,7 @@ export const CycleCard = memo(function CycleCard({ cycle, onRemove }: Props) {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md, marginTop: SPACING.sm },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 15, fontWeight: '600', color: STEEL[100] },

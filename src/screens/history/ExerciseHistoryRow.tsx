@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { CatalogueEntry } from '../../model';
-import { Icon, lazySheet, SPACING, st, STEEL, Text } from '../../ui';
+import { Icon, SPACING, st, STEEL, Text } from '../../ui';
 
 interface Props {
   exercise: CatalogueEntry;
@@ -27,7 +27,7 @@ export const ExerciseHistoryRow = memo(function ExerciseHistoryRow({ exercise, c
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md, marginTop: SPACING.sm },
   pressed: { opacity: 0.8 },
   texts: { flex: 1, gap: 2 },

@@ -1,12 +1,12 @@
 import { memo, useMemo, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useApp, useOps } from '../../state/useApp';
 import { EX_BY_ID, exerciseHistory, type CatalogueEntry, type ExerciseHistory } from '../../model';
 import { nextCycleNumber } from '../../state/selectors';
 import { useStored } from '../../state/useStored';
 import { readExerciseHistory } from '../../storage/archiveReads';
 import { now } from '../../platform/clock';
-import { lazySheet, SPACING, st, Text, TopBar, VOLT } from '../../ui';
+import { SPACING, st, Text, TopBar, VOLT } from '../../ui';
 import { BestCard } from './BestCard';
 import { HistoryChart } from './HistoryChart';
 import { HistoryRowCard } from './HistoryRowCard';
@@ -70,7 +70,7 @@ function HistoryBody({ history, chartWidth, shown }: { history: ExerciseHistory;
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   chartCard: { marginTop: SPACING.md },
   chartTitle: { color: VOLT[500], marginBottom: 12 },

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
 import { formatWeight, type HistoryRow } from '../../model';
-import { C, lazySheet, numTxt, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
+import { C, numTxt, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
 import { AXIS_WIDTH, CHART_HEIGHT, chartGeometry, dotsPath } from './chartGeometry';
 
 interface Props {
@@ -84,7 +84,7 @@ function Legend({ color, label, ring = false }: { color: string; label: string; 
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   // Coordinates are the drawing's own: the labels sit on them whatever the screen's direction.
   drawing: { direction: 'ltr', alignSelf: 'center' },
   tick: {

@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useApp, useOps } from '../../state/useApp';
 import { ALL_EXERCISES, exercisesWithHistory } from '../../model';
 import { nextCycleNumber } from '../../state/selectors';
 import { useStored } from '../../state/useStored';
 import { countFreeHistory } from '../../storage/archiveReads';
-import { lazySheet, SectionHead, SPACING, st, Text, TopBar } from '../../ui';
+import { SectionHead, SPACING, st, Text, TopBar } from '../../ui';
 import { CycleCard } from './CycleCard';
 import { ExerciseHistoryRow } from './ExerciseHistoryRow';
 
@@ -53,7 +53,7 @@ export const HistoryList = memo(function HistoryList() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   empty: { marginTop: SPACING.sm },
 });

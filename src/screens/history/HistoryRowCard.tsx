@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { HistoryRow } from '../../model';
-import { Badge, C, lazySheet, numTxt, SEM, SPACING, st, STEEL, Text, tint } from '../../ui';
+import { Badge, C, numTxt, SEM, SPACING, st, STEEL, Text, tint } from '../../ui';
 import { rpeDescription } from '../logging/RPEPicker';
 import { placeLabel, setText } from './historyView';
 
@@ -35,7 +35,7 @@ export const HistoryRowCard = memo(function HistoryRowCard({ row, index }: { row
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { marginTop: SPACING.sm, gap: SPACING.sm },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.sm },
   place: { ...numTxt, fontSize: 15, fontWeight: '700', color: STEEL[100] },

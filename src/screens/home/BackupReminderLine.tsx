@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { backupReminder } from '../../backup/backupReminder';
 import { useApp, useOps } from '../../state/useApp';
 import { now } from '../../platform/clock';
-import { lazySheet, SEM, SPACING, Text } from '../../ui';
+import { SEM, SPACING, Text } from '../../ui';
 
 /** A line under the week when the last backup is old or missing; a tap takes one. */
 export const BackupReminderLine = memo(function BackupReminderLine() {
@@ -20,7 +20,7 @@ export const BackupReminderLine = memo(function BackupReminderLine() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   line: { marginTop: SPACING.md, paddingVertical: SPACING.xs },
   text: { fontSize: 13, color: SEM.warning },
   action: { fontWeight: '700', textDecorationLine: 'underline' },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
-import { FitText, FONT, lazySheet, SPACING, st, Text, VOLT } from '../../ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FitText, FONT, SPACING, st, Text, VOLT } from '../../ui';
 import type { BodyNumbersView } from './homeView';
 
 interface Props {
@@ -36,7 +36,7 @@ export const BodyNumbers = memo(function BodyNumbers({ numbers, onPress }: Props
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   block: { gap: SPACING.sm },
   pressed: { opacity: 0.8 },
   hint: { color: VOLT[500], fontSize: FONT.sm, fontWeight: '600', textAlign: 'center' },

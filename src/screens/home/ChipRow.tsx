@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { ScrollView } from 'react-native';
-import { Chip, lazySheet, SPACING } from '../../ui';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Chip, SPACING } from '../../ui';
 
 export interface ChipOption<K extends string | number> {
   key: K;
@@ -40,7 +40,7 @@ function ChipRowImpl<K extends string | number>({ options, selected, onPick, tes
 
 export const ChipRow = memo(ChipRowImpl) as typeof ChipRowImpl;
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   // The chips reach the screen's edges while scrolling, and line up with the content at rest.
   row: { marginHorizontal: -SPACING.lg },
   content: { gap: SPACING.sm, paddingHorizontal: SPACING.lg, paddingVertical: SPACING.xs },

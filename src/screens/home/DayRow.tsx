@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Workout } from '../../model';
-import { Badge, dayColor, Icon, lazySheet, numTxt, Ring, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
+import { Badge, dayColor, Icon, numTxt, Ring, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
 import type { ProgrammeDay } from './homeView';
 
 interface Props {
@@ -53,7 +53,7 @@ export const DayRow = memo(function DayRow({ day, today, onOpen }: Props) {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   off: { opacity: 0.55 },
   pressed: { opacity: 0.8 },
   offPressed: { opacity: 0.4 },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
-import { Icon, lazySheet, RADIUS, SPACING, st, STEEL, Text, tintStyle } from '../../ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, RADIUS, SPACING, st, STEEL, Text, tintStyle } from '../../ui';
 
 interface Props {
   icon: string;
@@ -33,7 +33,7 @@ export const EntryCard = memo(function EntryCard({ icon, color, label, heading, 
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   pressed: { opacity: 0.8 },
   badge: {

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { selectWorkouts } from '../../state/selectors';
 import { useApp, useOps } from '../../state/useApp';
 import type { Workout } from '../../model';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { Badge, Icon, lazySheet, SEM, SPACING, st, Text, VOLT } from '../../ui';
+import { Badge, Icon, SEM, SPACING, st, Text, VOLT } from '../../ui';
 import { BackupReminderLine } from './BackupReminderLine';
 import { StorageFullLine } from './StorageFullLine';
 import { BodyNumbers } from './BodyNumbers';
@@ -123,7 +123,7 @@ export const Home = memo(function Home() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   goal: { marginTop: SPACING.md },

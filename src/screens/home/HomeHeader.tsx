@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import { lazySheet, numTxt, Ring, SPACING, st, STEEL, Text, VOLT } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { numTxt, Ring, SPACING, st, STEEL, Text, VOLT } from '../../ui';
 
 interface Props {
   week: number;
@@ -26,7 +26,7 @@ export const HomeHeader = memo(function HomeHeader({ week, weekPct, weekPercent 
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.lg },
   brandCol: { flex: 1, alignItems: 'flex-start' },
   percent: { ...numTxt, fontSize: 14, fontWeight: '800', color: STEEL[100] },

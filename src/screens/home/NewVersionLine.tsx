@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { startWaitingVersion, watchWaitingVersion } from '../../platform/appVersion';
-import { lazySheet, SPACING, STEEL, Text } from '../../ui';
+import { SPACING, STEEL, Text } from '../../ui';
 
 /** A quiet line once a new version of the app waits; a tap stores what waits and starts it. */
 export const NewVersionLine = memo(function NewVersionLine() {
@@ -18,7 +18,7 @@ export const NewVersionLine = memo(function NewVersionLine() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   line: { marginTop: SPACING.md, paddingVertical: SPACING.xs },
   text: { fontSize: 13, color: STEEL[300] },
   action: { fontWeight: '700', textDecorationLine: 'underline' },

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import { View, type KeyboardTypeOptions } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 import { storedText } from '../../model';
-import { FocusInput, lazySheet, SPACING, st, STEEL, Text } from '../../ui';
+import { FocusInput, SPACING, st, STEEL, Text } from '../../ui';
 
 interface Props {
   label: string;
@@ -35,7 +35,7 @@ export const ProfileField = memo(function ProfileField({ label, unit, value, onC
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   field: { gap: SPACING.xs },
   labelRow: { flexDirection: 'row', alignItems: 'baseline', gap: SPACING.sm },
   label: { fontSize: 13, fontWeight: '600', color: STEEL[300] },

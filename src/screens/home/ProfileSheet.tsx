@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { SlideUp } from '../../platform/motion';
 import type { Profile } from '../../model';
-import { C, EDGE, Icon, lazySheet, ONYX, RADIUS, SPACING, st, Text } from '../../ui';
+import { C, EDGE, Icon, ONYX, RADIUS, SPACING, st, Text } from '../../ui';
 import { ProfileField } from './ProfileField';
 
 type Field = 'name' | 'weight' | 'height' | 'age';
@@ -73,7 +73,7 @@ export function ProfileSheet({ profile, patchProfile, onClose }: Props) {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   // Clips the sheet while it slides in, so it never lengthens the page behind it.
   overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', overflow: 'hidden' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)' },

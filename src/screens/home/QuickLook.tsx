@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { DayOff, Logs, Workout } from '../../model';
-import { C, lazySheet, numTxt, SPACING, st, STEEL, Text, WeekChart } from '../../ui';
+import { C, numTxt, SPACING, st, STEEL, Text, WeekChart } from '../../ui';
 
 interface Props {
   logs: Logs;
@@ -49,7 +49,7 @@ export const QuickLook = memo(function QuickLook({
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import { lazySheet, SPACING, st, Text } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { SPACING, st, Text } from '../../ui';
 
 export const RestCard = memo(function RestCard({ dayName }: { dayName: string }) {
   return (
@@ -12,6 +12,6 @@ export const RestCard = memo(function RestCard({ dayName }: { dayName: string })
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { gap: SPACING.sm, alignItems: 'flex-start' },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import { lazySheet, SPACING, st, Text } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { SPACING, st, Text } from '../../ui';
 
 export const RuleCard = memo(function RuleCard() {
   return (
@@ -11,6 +11,6 @@ export const RuleCard = memo(function RuleCard() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { gap: SPACING.xs },
 });

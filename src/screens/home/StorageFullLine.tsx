@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { storageFullPercent } from '../../state/selectors';
 import { useApp, useOps } from '../../state/useApp';
-import { lazySheet, SEM, SPACING, Text } from '../../ui';
+import { SEM, SPACING, Text } from '../../ui';
 
 /** A line under the week once the device's storage is nearly full; a tap takes a backup. */
 export const StorageFullLine = memo(function StorageFullLine() {
@@ -19,7 +19,7 @@ export const StorageFullLine = memo(function StorageFullLine() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   line: { marginTop: SPACING.sm, paddingVertical: SPACING.xs },
   text: { fontSize: 13, color: SEM.danger },
   action: { fontWeight: '700', textDecorationLine: 'underline' },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Workout } from '../../model';
-import { Icon, lazySheet, numTxt, ONYX, Ring, SPACING, st, STEEL, Text, VOLT } from '../../ui';
+import { Icon, numTxt, ONYX, Ring, SPACING, st, STEEL, Text, VOLT } from '../../ui';
 import type { ProgrammeDay } from './homeView';
 
 interface Props {
@@ -39,7 +39,7 @@ export const TodayCard = memo(function TodayCard({ day, week, weekFinished, onOp
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { gap: SPACING.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.lg },
   textCol: { flex: 1, alignItems: 'flex-start', gap: SPACING.xs },

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Workout } from '../../model';
-import { lazySheet, SPACING, st, Text } from '../../ui';
+import { SPACING, st, Text } from '../../ui';
 import { ChipRow, type ChipOption } from './ChipRow';
 import type { TodayView } from './homeView';
 import { RestCard } from './RestCard';
@@ -59,6 +59,6 @@ export const TodaySection = memo(function TodaySection({
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   pickerCaption: { marginTop: SPACING.lg, marginBottom: SPACING.sm },
 });

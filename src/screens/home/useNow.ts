@@ -2,19 +2,15 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { every, now, stopEvery } from '../../platform/clock';
 
 const NOW_INTERVAL_MS = 60000;
-// Older than this, a time held while the screen was hidden is taken anew when it shows.
-const STALE_MS = 1000;
 
-/** A clock for one screen: its time, renewed every `intervalMs` while the screen listens. */
+/** A clock for one screen: its time, taken anew each time the screen is shown and every `intervalMs` after. */
 const createClock = (intervalMs: number) => {
   let value = now();
   return {
+    // A screen listens while it is shown, so its time counts from each showing.
     subscribe(changed: () => void) {
-      // A screen hidden stops listening; shown again, it shows the time it is now, not when it hid.
-      if (now() - value >= STALE_MS) {
-        value = now();
-        changed();
-      }
+      value = now();
+      changed();
       const id = every(intervalMs, () => {
         value = now();
         changed();

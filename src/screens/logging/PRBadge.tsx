@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import { BADGE_TONES, Icon, lazySheet, RADIUS, SEM, Text } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { BADGE_TONES, Icon, RADIUS, SEM, Text } from '../../ui';
 
 /** The personal-record pill, centred on its own line. */
 export const PRBadge = memo(function PRBadge() {
@@ -12,7 +12,7 @@ export const PRBadge = memo(function PRBadge() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
     flexDirection: 'row',

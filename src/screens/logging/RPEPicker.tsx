@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
-import { C, lazySheet, numTxt, ONYX, st, STEEL, Text, VOLT } from '../../ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { C, numTxt, ONYX, st, STEEL, Text, VOLT } from '../../ui';
 
 /** The levels of perceived effort, in the order they are offered. */
 export const RPE_LEVELS: readonly { level: number; description: string }[] = [
@@ -54,7 +54,7 @@ export const RPEPicker = memo(function RPEPicker({ value, onChange, accent = VOL
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   // The label opens with Latin letters; without this the browser would lay it out left to right.
   label: { marginBottom: 10, writingDirection: 'rtl' },
   pills: { flexDirection: 'row', gap: 8 },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SetEntry } from '../../model';
-import { FocusInput, Icon, lazySheet, numTxt, ONYX, RADIUS, SEM, st, STEEL, TapArea, Text } from '../../ui';
+import { FocusInput, Icon, numTxt, ONYX, RADIUS, SEM, st, STEEL, TapArea, Text } from '../../ui';
 
 export interface SetRowProps {
   /** Position of the set in its list, from 0; the row shows it counted from 1. */
@@ -116,7 +116,7 @@ export const SetColumnsHead = memo(function SetColumnsHead() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   headRow: { marginTop: 0 },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: RADIUS.full, alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { backupReminder } from '../../backup/backupReminder';
 import { useApp, useOps } from '../../state/useApp';
 import { getNowParts } from '../../model';
 import { now } from '../../platform/clock';
 import { isInstalledApp } from '../../platform/installed';
-import { ActionButton, lazySheet, SEM, SPACING, st, Text } from '../../ui';
+import { ActionButton, SEM, SPACING, st, Text } from '../../ui';
 
 /** When the last backup is old, or there is none: how old, and a button to take one. */
 export const BackupReminderCard = memo(function BackupReminderCard() {
@@ -31,7 +31,7 @@ export const BackupReminderCard = memo(function BackupReminderCard() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { gap: SPACING.sm, marginTop: SPACING.lg, borderColor: SEM.warning },
   title: { fontWeight: '700', color: SEM.warning },
 });

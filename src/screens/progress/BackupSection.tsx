@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { useLargePaste } from '../../platform/largePaste';
-import { View } from 'react-native';
-import { ActionButton, FocusInput, lazySheet, SectionHead, SPACING, st, STEEL, Text } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { ActionButton, FocusInput, SectionHead, SPACING, st, STEEL, Text } from '../../ui';
 import { canImport } from './progressView';
 
 interface Props {
@@ -74,7 +74,7 @@ export const BackupSection = memo(function BackupSection({
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   body: { gap: SPACING.md },
   row: { flexDirection: 'row', gap: SPACING.sm },
   half: { flex: 1 },

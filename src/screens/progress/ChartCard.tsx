@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DayOff, Logs, Workout } from '../../model';
-import { lazySheet, SPACING, st, WeekChart } from '../../ui';
+import { SPACING, st, WeekChart } from '../../ui';
 
 interface Props {
   logs: Logs;
@@ -19,6 +19,6 @@ export const ChartCard = memo(function ChartCard({ logs, week, workouts, dayOff 
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { marginTop: SPACING.md },
 });

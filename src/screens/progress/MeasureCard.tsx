@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import { FocusInput, inkStyle, lazySheet, SPACING, st, STEEL, Text } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { FocusInput, inkStyle, SPACING, st, STEEL, Text } from '../../ui';
 import type { MeasureField } from './measureFields';
 
 interface Props {
@@ -31,7 +31,7 @@ export const MeasureCard = memo(function MeasureCard({ row, value, onChange }: P
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   // Two to a row; the odd one out takes the whole row.
   card: { flexBasis: '45%', flexGrow: 1, gap: SPACING.sm },
   head: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import { lazySheet, SectionHead, SPACING, st } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { SectionHead, SPACING, st } from '../../ui';
 import { storedText, type Measure } from '../../model';
 import { MeasureCard } from './MeasureCard';
 import { MEASURE_FIELDS } from './measureFields';
@@ -23,6 +23,6 @@ export const MeasureSection = memo(function MeasureSection({ measure, patchMeasu
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
 });

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { selectWorkouts } from '../../state/selectors';
 import { useApp, useOps } from '../../state/useApp';
-import { ActionButton, lazySheet, SPACING, st, TopBar } from '../../ui';
+import { ActionButton, SPACING, st, TopBar } from '../../ui';
 import { BackupReminderCard } from './BackupReminderCard';
 import { BackupSection } from './BackupSection';
 import { ChartCard } from './ChartCard';
@@ -74,7 +74,7 @@ export const Progress = memo(function Progress() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   clearAll: { marginTop: SPACING['2xl'] },
   historyList: { marginTop: SPACING.md },

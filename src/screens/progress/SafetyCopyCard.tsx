@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useApp, useOps } from '../../state/useApp';
 import { getNowParts } from '../../model';
-import { ActionButton, lazySheet, SPACING, st, Text } from '../../ui';
+import { ActionButton, SPACING, st, Text } from '../../ui';
 
 /** The newest automatic copy, and the way back to the data as it was before its operation. */
 export const SafetyCopyCard = memo(function SafetyCopyCard() {
@@ -25,7 +25,7 @@ export const SafetyCopyCard = memo(function SafetyCopyCard() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { gap: SPACING.sm, marginTop: SPACING.md },
   when: { textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { storageFullPercent } from '../../state/selectors';
 import { useApp, useOps } from '../../state/useApp';
-import { ActionButton, lazySheet, SEM, SPACING, st, Text } from '../../ui';
+import { ActionButton, SEM, SPACING, st, Text } from '../../ui';
 
 /** How full the device's storage is once nearly full, and what is kept aside unread: each with its way out. */
 export const StorageCard = memo(function StorageCard() {
@@ -30,7 +30,7 @@ export const StorageCard = memo(function StorageCard() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   card: { gap: SPACING.sm, marginTop: SPACING.lg, borderColor: SEM.danger },
   title: { fontWeight: '700', color: SEM.danger },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import { lazySheet, SPACING, st, Text, VOLT } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { SPACING, st, Text, VOLT } from '../../ui';
 
 export const TipCard = memo(function TipCard() {
   return (
@@ -12,7 +12,7 @@ export const TipCard = memo(function TipCard() {
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   body: { gap: SPACING.sm },
   title: { color: VOLT[500] },
 });

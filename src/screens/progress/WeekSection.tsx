@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import { ActionButton, lazySheet, SectionHead, SPACING, st, Text } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { ActionButton, SectionHead, SPACING, st, Text } from '../../ui';
 import { weekControls } from './progressView';
 
 interface Props {
@@ -39,7 +39,7 @@ export const WeekSection = memo(function WeekSection({
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   body: { gap: SPACING.md },
   row: { flexDirection: 'row', gap: SPACING.sm },
   half: { flex: 1 },

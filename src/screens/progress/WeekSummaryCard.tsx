@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
-import { Figure, lazySheet, Ring, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { Figure, Ring, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
 import type { WeekReport } from './progressView';
 
 function Gauge({
@@ -45,7 +45,7 @@ export const WeekSummaryCard = memo(function WeekSummaryCard({ report }: { repor
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   rings: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: SPACING.xs },
   gauge: { alignItems: 'center', gap: SPACING.sm },
   ringText: { ...st.numTxt, fontSize: 18, fontWeight: '700', color: STEEL[100] },

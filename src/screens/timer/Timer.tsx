@@ -6,7 +6,7 @@ import { every, monotonicNow, stopEvery } from '../../platform/clock';
 import { DECORATIVE } from '../../platform/decorative';
 import { useReveal } from '../../platform/reveal';
 import { vibrate } from '../../platform/vibration';
-import { C, Icon, lazySheet, numTxt, ONYX, SEM, st, STEEL, Text, VOLT } from '../../ui';
+import { C, Icon, numTxt, ONYX, SEM, st, STEEL, Text, VOLT } from '../../ui';
 
 const TICK_MS = 250;
 const END_PATTERN = [200, 100, 200];
@@ -185,7 +185,7 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
   );
 });
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   none: { textAlign: 'center', fontSize: 15, color: STEEL[300] },
   label: { marginBottom: 12 },
   ring: { width: RING, height: RING },

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { WORKOUTS } from '../../model';
 import { Badge, BADGE_TONES } from '../Badge';
 import { Chip } from '../Chip';
 import { ExerciseImage } from '../ExerciseImage';
 import { Icon } from '../Icon';
 import { ICON_NAMES } from '../icons';
-import { lazySheet } from '../lazySheet';
 import { MachineArt } from '../MachineArt';
 import { mediaFor } from '../media';
 import { Ring } from '../Ring';
@@ -139,7 +138,7 @@ export default function Gallery() {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   content: { padding: SPACING.lg, paddingBottom: SPACING[16] },
   sectionTitle: { marginBottom: SPACING.md },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: SPACING.md },
