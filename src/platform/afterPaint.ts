@@ -1,5 +1,5 @@
-// Work that the frame showing a change does not need (serialising the store, redrawing the
-// screen around a control) runs after that frame is painted. A hidden page draws no frames,
+// Work that the frame showing a change does not need (the rest of a long screen, rows below
+// the first screenful) runs after that frame is painted. A hidden page draws no frames,
 // so a short timer makes sure the work never waits for the page to be shown again.
 const LATEST_MS = 50;
 
