@@ -1,4 +1,4 @@
-// What the bench puts into the pages it measures (probe.mjs, backupImport.mjs), for the
+// What the bench puts into the pages it measures (probe.mjs, backupImport.mjs, tenYears.mjs), for the
 // functions that it hands the page to run there.
 interface Window {
   /** The probe's records and calls, see probe.mjs. */
@@ -19,4 +19,6 @@ interface Window {
   __tasks: number[];
   /** A text put into the page ahead of its paste. */
   __clipboard: string;
+  /** tenYears.mjs: when home's week was first painted, and every long task. */
+  __years: { shown: number | null; tasks: { start: number; duration: number }[] };
 }
