@@ -49,6 +49,36 @@ export const benchDay = async () => {
 const pad = (n) => String(n).padStart(2, '0');
 const dateKey = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
+/** A full scale reading of the day, every metric set, at the weight given. */
+export const bodyReading = (date, weight) => ({
+  date,
+  weight,
+  bmi: '26.1',
+  fat: '22.4',
+  fatMass: '19',
+  leanMass: '66',
+  muscle: '61',
+  muscleRate: '40',
+  skeletalMuscleRate: '36',
+  boneMass: '3.2',
+  protein: '16',
+  proteinRate: '18',
+  bodyWater: '48',
+  bodyWaterRate: '55',
+  subcutaneousFat: '18',
+  visceralFat: '9',
+  bmr: '1850',
+  metabolicAge: '31',
+  whr: '0.91',
+  standardWeight: '75',
+  targetWeight: '80',
+  segArmLeft: { fat: null, muscle: null },
+  segArmRight: { fat: null, muscle: null },
+  segLegLeft: { fat: null, muscle: null },
+  segLegRight: { fat: null, muscle: null },
+  segTrunk: { fat: null, muscle: null },
+});
+
 export const buildDataset = async () => {
   const exercises = await programmeExercises();
   const logs = {};
@@ -83,37 +113,9 @@ export const buildDataset = async () => {
       }),
     };
   }
-  const bodyReadings = Array.from({ length: READINGS }, (_, i) => {
-    const date = new Date(Date.UTC(2023, 0, 1) + i * 86400000);
-    return {
-      date: date.toISOString().slice(0, 10),
-      weight: (85 - i * 0.005).toFixed(1),
-      bmi: '26.1',
-      fat: '22.4',
-      fatMass: '19',
-      leanMass: '66',
-      muscle: '61',
-      muscleRate: '40',
-      skeletalMuscleRate: '36',
-      boneMass: '3.2',
-      protein: '16',
-      proteinRate: '18',
-      bodyWater: '48',
-      bodyWaterRate: '55',
-      subcutaneousFat: '18',
-      visceralFat: '9',
-      bmr: '1850',
-      metabolicAge: '31',
-      whr: '0.91',
-      standardWeight: '75',
-      targetWeight: '80',
-      segArmLeft: { fat: null, muscle: null },
-      segArmRight: { fat: null, muscle: null },
-      segLegLeft: { fat: null, muscle: null },
-      segLegRight: { fat: null, muscle: null },
-      segTrunk: { fat: null, muscle: null },
-    };
-  });
+  const bodyReadings = Array.from({ length: READINGS }, (_, i) =>
+    bodyReading(new Date(Date.UTC(2023, 0, 1) + i * 86400000).toISOString().slice(0, 10), (85 - i * 0.005).toFixed(1)),
+  );
   return {
     seed: {
       gym_logs_v5: logs,

@@ -1,7 +1,7 @@
 // A committed lifter's years as a backup holds them: each year 13 cycles of the whole programme
 // (four weeks of every exercise with notes and effort), 150 free days of 5 items with 4 sets and
 // 333 scale readings. Deterministic, so that runs compare. Used by the bench and the journeys.
-import { programmeExercises } from './dataset.mjs';
+import { bodyReading, programmeExercises } from './dataset.mjs';
 
 const CYCLES_A_YEAR = 13;
 const FREE_DAYS_A_YEAR = 150;
@@ -36,35 +36,6 @@ const cycleLogs = (exercises, cycle) => {
   return logs;
 };
 
-const reading = (ms, i) => ({
-  date: utcDate(ms),
-  weight: (88 - (i % 400) * 0.01).toFixed(1),
-  bmi: '26.1',
-  fat: '22.4',
-  fatMass: '19',
-  leanMass: '66',
-  muscle: '61',
-  muscleRate: '40',
-  skeletalMuscleRate: '36',
-  boneMass: '3.2',
-  protein: '16',
-  proteinRate: '18',
-  bodyWater: '48',
-  bodyWaterRate: '55',
-  subcutaneousFat: '18',
-  visceralFat: '9',
-  bmr: '1850',
-  metabolicAge: '31',
-  whr: '0.91',
-  standardWeight: '75',
-  targetWeight: '80',
-  segArmLeft: { fat: null, muscle: null },
-  segArmRight: { fat: null, muscle: null },
-  segLegLeft: { fat: null, muscle: null },
-  segLegRight: { fat: null, muscle: null },
-  segTrunk: { fat: null, muscle: null },
-});
-
 /** The backup document of `years` heavy years, the cycle in progress at its second week. */
 export const yearsBackup = async (years) => {
   const exercises = await programmeExercises();
@@ -92,7 +63,7 @@ export const yearsBackup = async (years) => {
     };
   }
   const bodyReadings = Array.from({ length: READINGS_A_YEAR * years }, (_, i) =>
-    reading(START + Math.floor((i * 365) / READINGS_A_YEAR) * DAY_MS, i),
+    bodyReading(utcDate(START + Math.floor((i * 365) / READINGS_A_YEAR) * DAY_MS), (88 - (i % 400) * 0.01).toFixed(1)),
   );
   const current = cycleLogs(exercises, cycles + 1);
   const logs = Object.fromEntries(Object.entries(current).filter(([key]) => key.startsWith('w1_')));
