@@ -1,4 +1,5 @@
 import { expect } from '@playwright/test';
+import { recordsOfKind, storedUnder } from '../e2e/storedValues';
 import type { Browser, Target } from './browser';
 
 const WAIT_MS = 10_000;
@@ -98,11 +99,9 @@ export class App {
     await this.browser.run(() => history.back());
   }
 
+  /** What the app stores for what an earlier version kept under `key`, as the journeys of Chromium read it. */
   stored(key: string): Promise<unknown> {
-    return this.browser.run((name: string) => {
-      const text = localStorage.getItem(name);
-      return text === null ? null : JSON.parse(text);
-    }, key);
+    return storedUnder(key, (kind) => this.browser.run(recordsOfKind, kind));
   }
 
   async storedSatisfies(key: string, check: (value: unknown) => boolean) {

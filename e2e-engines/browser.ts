@@ -10,8 +10,8 @@ export type Target = ({ testId: string } | { text: string } | { placeholder: str
 export interface Browser<Element = unknown> {
   open(url: string): Promise<void>;
   reload(): Promise<void>;
-  /** Runs a self-contained function in the page; elements that `find` gave can be passed in. */
-  run<T>(fn: (...args: never[]) => T, ...args: unknown[]): Promise<T>;
+  /** Runs a self-contained function in the page, awaiting what it returns; elements that `find` gave can be passed in. */
+  run<T>(fn: (...args: never[]) => T, ...args: unknown[]): Promise<Awaited<T>>;
   find(target: Target): Promise<Element | null>;
   click(element: Element): Promise<void>;
   /** Types as keystrokes, into a field that has the focus after a click. */

@@ -164,14 +164,8 @@ test('a lifter’s walk through the app, right in this engine', async ({}, info)
       await app.seen({ testId: 'free-item-0' });
       await app.tap({ button: 'أضف ست', within: 'free-item-0' });
       await app.fill({ testId: 'set-0-weight', within: 'free-item-0' }, '20');
-      // The free log is stored a day a key, named by an index.
-      await app.until('the free set to be stored', () =>
-        app.browser.run(() =>
-          (JSON.parse(localStorage.getItem('gym_free_days_v1') ?? '[]') as string[]).some((date) =>
-            (localStorage.getItem(`gym_free_day_v1_${date}`) ?? '').includes('"w":"20"'),
-          ),
-        ),
-      );
+      // The free days are stored a record a day.
+      await app.storedSatisfies('gym_free_log_v1', (days) => JSON.stringify(days).includes('"w":"20"'));
       await app.back();
       await app.seen({ testId: 'day-row-chestDay' });
     });

@@ -41,7 +41,18 @@ export async function openWebKit(port: number): Promise<Browser<WebElement>> {
   return {
     open: (url) => load(() => driver.get(url)),
     reload: () => load(() => driver.navigate().refresh()),
-    run: (fn, ...args) => driver.executeScript(fn, ...args),
+    // As an asynchronous script, so that a function that returns a promise is awaited in the page.
+    run: async (fn, ...args) => {
+      const result = await driver.executeAsyncScript(
+        `const done = arguments[arguments.length - 1];
+        Promise.resolve((${String(fn)}).apply(null, Array.prototype.slice.call(arguments, 0, -1)))
+          .then(done, (error) => done({ journeyError: String(error) }));`,
+        ...args,
+      );
+      if (typeof result === 'object' && result !== null && 'journeyError' in result)
+        throw new Error(String(result.journeyError));
+      return result as never;
+    },
     find: async (target: Target) => (await driver.executeScript(locate, target)) as WebElement | null,
     click: (element) => element.click(),
     type: (element, text) => element.sendKeys(text),

@@ -1,4 +1,5 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { recordsOfKind, storedUnder, type StoredRecord } from './storedValues';
 
 // The app keeps the screens under the shown one in the page, hidden. A journey reads and taps
 // what a lifter sees, so the page's own queries find only what is shown.
@@ -55,81 +56,10 @@ export const openApp = async (page: Page, { time = SUNDAY, seed = {} as Seed, mo
 };
 
 /** The records of one kind in the app's database, as a fresh read of the page finds them. */
-export const readKind = (page: Page, kind: string): Promise<{ id: string; text: string }[]> =>
-  page.evaluate(
-    (wanted) =>
-      new Promise<{ id: string; text: string }[]>((resolve, reject) => {
-        const request = indexedDB.open('zelvora');
-        // A database the app has not made yet is not made here either: the app makes it as it needs it.
-        request.onupgradeneeded = () => request.transaction?.abort();
-        request.onerror = () => resolve([]);
-        request.onsuccess = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains('records')) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const all = db
-            .transaction('records', 'readonly')
-            .objectStore('records')
-            .getAll(IDBKeyRange.bound([wanted, ''], [wanted, []]));
-          all.onsuccess = () => {
-            db.close();
-            resolve((all.result as { id: string; text: string }[]).map(({ id, text }) => ({ id, text })));
-          };
-          all.onerror = () => reject(all.error);
-        };
-      }),
-    kind,
-  );
-
-/** Where the app keeps what earlier versions kept under each key. */
-const LAYOUT: Record<string, { kind: string; id?: string; list?: true }> = {
-  gym_logs_v5: { kind: 'log' },
-  gym_measure_v5: { kind: 'value', id: 'measure' },
-  gym_settings_v5: { kind: 'value', id: 'settings' },
-  gym_body_v1: { kind: 'reading', list: true },
-  gym_profile_v1: { kind: 'value', id: 'profile' },
-  gym_workout_custom_v1: { kind: 'value', id: 'workoutCustom' },
-  gym_day_off_v1: { kind: 'value', id: 'dayOff' },
-  gym_today_pick_v1: { kind: 'value', id: 'todayPick' },
-  gym_last_export_v1: { kind: 'value', id: 'lastExport' },
-  gym_free_log_v1: { kind: 'freeDay' },
-};
+export const readKind = (page: Page, kind: string): Promise<StoredRecord[]> => page.evaluate(recordsOfKind, kind);
 
 /** The value the app stores for what an earlier version kept under `key`, as that version held it; null when a value of one record is missing. */
-export const stored = async (page: Page, key: string): Promise<unknown> => {
-  if (key === 'gym_history_v1') return storedCycles(page);
-  const cycle = /^gym_cycle_(\d+)_v1$/.exec(key);
-  if (cycle) return (await storedCycles(page)).find((c) => c.number === Number(cycle[1])) ?? null;
-  const layout = LAYOUT[key];
-  if (!layout) throw new Error(`No stored value under ${key}`);
-  const records = await readKind(page, layout.kind);
-  if (layout.id !== undefined) {
-    const record = records.find((r) => r.id === layout.id);
-    return record ? JSON.parse(record.text) : null;
-  }
-  // A value kept a record per entry is empty, not missing, when it has no records.
-  if (layout.list) return records.map((r) => JSON.parse(r.text));
-  return Object.fromEntries(records.map((r) => [r.id, JSON.parse(r.text)]));
-};
-
-/** The kept cycles, each with its logs, as a backup carries them. */
-const storedCycles = async (page: Page) => {
-  const headers = (await readKind(page, 'cycle')).map((r) => JSON.parse(r.text) as Record<string, unknown>);
-  const groups = await readKind(page, 'cycleExercise');
-  return headers.map(({ number, closedAt, workoutCustom, dayOff }) => ({
-    number,
-    closedAt,
-    logs: Object.assign(
-      {},
-      ...groups.filter((g) => Number(g.id.slice(0, g.id.indexOf('/'))) === number).map((g) => JSON.parse(g.text)),
-    ),
-    workoutCustom,
-    dayOff,
-  }));
-};
+export const stored = (page: Page, key: string): Promise<unknown> => storedUnder(key, (kind) => readKind(page, kind));
 
 /** The text of the record that holds a single value. */
 export const storedText = async (page: Page, key: string): Promise<string | null> => {
