@@ -179,12 +179,10 @@ export const readFreeDays = async <D>(
   dayOf: (dateKey: string, stored: unknown) => D | null,
 ): Promise<Read<Record<string, D>>> => {
   if (dates.length === 0) return { value: {}, damaged: [] };
-  const sorted = [...dates].sort();
-  const wanted = new Set(dates);
-  // One range read over the dates asked for, rather than a request per date.
-  const records = (await db.read(FREE_DAY_KIND, { from: sorted[0], to: `${sorted.at(-1)}\u0000` })).filter((r) =>
-    wanted.has(r.id),
-  );
+  // A read of each date: the dates asked for may lie years apart.
+  const records = (
+    await Promise.all([...new Set(dates)].map((date) => db.read(FREE_DAY_KIND, { from: date, to: `${date}\u0000` })))
+  ).flat();
   const { values, damaged } = parsed(records);
   const days: [string, D][] = [];
   for (const [date, stored] of values) {
