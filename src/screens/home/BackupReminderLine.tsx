@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { backupReminder } from '../../backup/backupReminder';
 import { useApp, useOps } from '../../state/useApp';
 import { now } from '../../platform/clock';
-import { SEM, SPACING, Text } from '../../ui';
+import { MIN_TOUCH, SEM, SPACING, Text } from '../../ui';
 
 /** A line under the week when the last backup is old or missing; a tap takes one. */
 export const BackupReminderLine = memo(function BackupReminderLine() {
@@ -21,7 +21,7 @@ export const BackupReminderLine = memo(function BackupReminderLine() {
 });
 
 const styles = StyleSheet.create({
-  line: { marginTop: SPACING.md, paddingVertical: SPACING.xs },
+  line: { marginTop: SPACING.md, paddingVertical: SPACING.xs, minHeight: MIN_TOUCH, justifyContent: 'center' },
   text: { fontSize: 13, color: SEM.warning },
   action: { fontWeight: '700', textDecorationLine: 'underline' },
 });
