@@ -58,7 +58,7 @@ test('exports a file named with the local date and restores it into an empty sto
   await openApp(page, { seed: SEED, time: new Date('2026-12-24T00:30:00+02:00') });
   await openProgress(page);
   const downloading = page.waitForEvent('download');
-  await button(page, 'تصدير ملف').click();
+  await button(page, 'حفظ نسخة احتياطية في ملف').click();
   const download = await downloading;
   expect(download.suggestedFilename()).toBe('zelvora-backup-2026-12-24.json');
   const file = await download.path();
@@ -68,7 +68,7 @@ test('exports a file named with the local date and restores it into an empty sto
   await openApp(empty);
   await openProgress(empty);
   const choosing = empty.waitForEvent('filechooser');
-  await button(empty, 'استرجاع من ملف').click();
+  await button(empty, 'استرجاع نسخة من ملف').click();
   await (await choosing).setFiles(file);
   await expect(empty.getByTestId('alert-title')).toHaveText('استيراد النسخة؟');
   await alertButton(empty, 'استيراد').click();
@@ -96,9 +96,10 @@ test('brings everything back with one tap after the wrong backup was imported', 
   expect(await stored(page, 'gym_profile_v1')).toMatchObject({ name: 'عمر' });
 
   await openProgress(page);
-  await expect(page.getByTestId('safety-copy')).toContainText('نسخة أمان اتاخدت الأحد 20 ديسمبر 2026');
+  await expect(page.getByTestId('safety-copy')).toContainText('نسخة أمان من قبل الاستيراد');
+  await expect(page.getByTestId('safety-copy')).toContainText('اتاخدت الأحد 20 ديسمبر 2026');
   await shoot(page, 'progress-safety-copy');
-  await button(page, 'رجّع البيانات زي ما كانت قبل الاستيراد').click();
+  await button(page, 'رجّع البيانات زي ما كانت').click();
   await expect(page.getByTestId('alert-title')).toHaveText('ترجّع البيانات؟');
   await alertButton(page, 'رجّعها').click();
   await expect(page.getByTestId('alert-title')).toHaveText('رجعت البيانات');
@@ -137,10 +138,10 @@ test('refuses a document nested 6,000 levels deep, and the export still works', 
   expect(await everyKey(page)).toEqual(SEED);
 
   const downloading = page.waitForEvent('download');
-  await button(page, 'تصدير ملف').click();
+  await button(page, 'حفظ نسخة احتياطية في ملف').click();
   const text = await readFile(await (await downloading).path(), 'utf8');
   expect(JSON.parse(text)).toMatchObject({ logs: SEED.gym_logs_v5 });
-  await page.getByRole('button', { name: 'تصدير', exact: true }).click();
+  await page.getByRole('button', { name: 'تصدير نسخة احتياطية', exact: true }).click();
   await expect(page.getByTestId('share-text')).toContainText('"app": "Zelvora"');
 });
 

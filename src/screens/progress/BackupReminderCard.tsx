@@ -26,7 +26,7 @@ export const BackupReminderCard = memo(function BackupReminderCard() {
           وضيف التطبيق للشاشة الرئيسية: المتصفح بيحتفظ ببيانات التطبيقات اللي على الشاشة الرئيسية مدة أطول.
         </Text>
       )}
-      <ActionButton kind="primary" icon="share" label="خد نسخة دلوقتي" onPress={exportBackupFile} />
+      <ActionButton kind="primary" icon="backup" label="خد نسخة دلوقتي" onPress={exportBackupFile} />
     </View>
   );
 });
