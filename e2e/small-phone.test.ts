@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { shoot } from './screenshots';
-import { cutTexts, smallTargets } from './smallPhone';
+import { cutTexts, foreignDigits, smallTargets } from './smallPhone';
 import { openApp, type Seed, test } from './support';
 
 const set = (w: string, r: string, done: boolean) => ({ w, r, done });
@@ -48,18 +48,21 @@ for (const size of SIZES) {
   test.describe(`at ${size.width} × ${size.height}`, () => {
     test.use({ viewport: size });
 
-    /** Nothing cut, every control at least 44 × 44, and a screenshot of it all. */
+    /** Nothing cut, every control at least 44 × 44, every figure in the app's digits, and a screenshot of it all. */
     const look = async (page: Page, name: string) => {
       await page.waitForTimeout(300); // a sheet or screen settles
       expect.soft(await cutTexts(page), `cut on ${name}`).toEqual([]);
       expect.soft(await smallTargets(page), `small controls on ${name}`).toEqual([]);
+      expect.soft(await foreignDigits(page), `digits typed in Arabic shown as typed on ${name}`).toEqual([]);
       await backToTop(page);
       // The first screen as the lifter sees it, then the whole of it in parts.
       await page.screenshot({ path: `e2e/.artifacts/small-${size.width}-${name}-0.png` });
       await shoot(page, `small-${size.width}-${name}`);
     };
 
-    test('every screen and sheet: nothing cut, every control big enough to tap', async ({ page }) => {
+    test('every screen and sheet: nothing cut, every control big enough to tap, every figure in one system of digits', async ({
+      page,
+    }) => {
       test.setTimeout(180_000);
       await openApp(page, { seed: SEED });
       await look(page, 'home');

@@ -82,3 +82,16 @@ export const smallTargets = (page: Page): Promise<string[]> =>
     }
     return small;
   }, MIN_TOUCH);
+
+/** Every shown text, fields aside, that holds a digit of another system than the app's Western one. */
+export const foreignDigits = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (!holder || holder.closest('input, textarea, script, style') || !holder.checkVisibility()) continue;
+      if (/[\u0660-\u0669\u06f0-\u06f9]/.test(node.textContent ?? '')) found.push(node.textContent ?? '');
+    }
+    return found;
+  });

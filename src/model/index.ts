@@ -29,7 +29,7 @@ export {
 export { AR_DAYS, getNowParts, findWorkoutForWeekday, dateKeyOf, utcDateKey, parseDateKey } from './calendar';
 export { createReading, latestReading, statusFor, fmtNum, metricValue, STATUSES, STATUS_RULES } from './body';
 export { storedText } from './storedText';
-export { westernDigits } from './typedNumber';
+export { shownTyped, westernDigits } from './typedNumber';
 export {
   currentCycleNumber,
   liftedSets,

@@ -1,4 +1,11 @@
-import { formatInputWeight, getNowParts, parseDateKey, type HistoryPlace, type LiftedSet } from '../../model';
+import {
+  formatInputWeight,
+  getNowParts,
+  parseDateKey,
+  shownTyped,
+  type HistoryPlace,
+  type LiftedSet,
+} from '../../model';
 
 /** "الدورة 2 · أسبوع 3" for a week of a cycle, the date for a free day. */
 export const placeLabel = (place: HistoryPlace): string => {
@@ -7,6 +14,6 @@ export const placeLabel = (place: HistoryPlace): string => {
   return date ? getNowParts(date).dateStr : place.dateKey;
 };
 
-/** "62.5 × 8": the weight read as everywhere else, the reps as typed. */
+/** "62.5 × 8": the weight read as everywhere else, the reps as typed, in the app's digits. */
 export const setText = (set: LiftedSet): string =>
-  `${set.weight === null ? '—' : formatInputWeight(set.weight)} × ${set.r.trim() === '' ? '—' : set.r.trim()}`;
+  `${set.weight === null ? '—' : formatInputWeight(set.weight)} × ${set.r.trim() === '' ? '—' : shownTyped(set.r.trim())}`;
