@@ -9,6 +9,10 @@ const full: AppState = {
   week: 3,
   logs: { w3_chestDay_mc_press: { sets: [{ w: '60', r: '10', done: true }], rpe: '8', notes: 'ok' } },
   measure: { ...DEFAULT_MEASURE, waist: '84' },
+  measureHistory: {
+    '2026-12-01': { ...DEFAULT_MEASURE, waist: '86' },
+    '2026-12-15': { ...DEFAULT_MEASURE, waist: '84' },
+  },
   bodyReadings: { list: [{ date: '2026-12-01', weight: '81.5' } as never], unread: 0 },
   workoutCustom: { chestDay: { smith_bench: 'core' } },
   dayOff: { w3_legsDay: true },
@@ -43,6 +47,7 @@ describe('export', () => {
       'todayPick',
       'freeLog',
       'history',
+      'measureHistory',
     ]);
     expect(text.split('\n').slice(0, 4)).toEqual([
       '{',
@@ -69,6 +74,7 @@ describe('export', () => {
       'todayPick',
       'freeLog',
       'profile',
+      'measureHistory',
     ] as const;
     for (const field of stored) expect(restored[field]).toEqual(full[field]);
     expect([restored.backupText, restored.stack]).toEqual(['', [{ screen: 'home' }]]);

@@ -27,7 +27,16 @@ export {
   getWeightStats,
 } from './weights';
 export { AR_DAYS, getNowParts, findWorkoutForWeekday, dateKeyOf, utcDateKey, parseDateKey } from './calendar';
-export { createReading, latestReading, statusFor, fmtNum, metricValue, STATUSES, STATUS_RULES } from './body';
+export {
+  createReading,
+  latestReading,
+  statusFor,
+  fmtNum,
+  metricValue,
+  STATUSES,
+  STATUS_RULES,
+  workedOutBmi,
+} from './body';
 export { storedText } from './storedText';
 export { shownTyped, westernDigits } from './typedNumber';
 export {

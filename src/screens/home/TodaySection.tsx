@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Workout } from '../../model';
-import { Heading, SPACING, st, Text } from '../../ui';
-import { ChipRow, type ChipOption } from './ChipRow';
+import { type ChipOption, ChipRow, Heading, SPACING, st, Text } from '../../ui';
 import type { TodayView } from './homeView';
 import { RestCard } from './RestCard';
 import { TodayCard } from './TodayCard';

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { MAX_WEEKS } from '../../model';
-import { Heading, st } from '../../ui';
-import { ChipRow, type ChipOption } from './ChipRow';
+import { type ChipOption, ChipRow, Heading, st } from '../../ui';
 
 const WEEK_LABELS = ['الأسبوع الأول', 'الأسبوع الثاني', 'الأسبوع الثالث', 'الأسبوع الرابع'];
 
