@@ -35,5 +35,6 @@ test('ten years restored from a file on an empty device are kept through a reloa
   const downloading = page.waitForEvent('download', { timeout: 60_000 });
   await page.getByRole('button', { name: 'حفظ نسخة احتياطية في ملف', exact: true }).click();
   const exported = JSON.parse(await readFile(await (await downloading).path(), 'utf8'));
-  expect({ ...exported, exportedAt: doc.exportedAt }).toEqual(doc);
+  // The backup of before carries no tape measurements by day: the device's, none, go out with it.
+  expect({ ...exported, exportedAt: doc.exportedAt }).toEqual({ ...doc, measureHistory: {} });
 });

@@ -38,6 +38,7 @@ export {
   workedOutBmi,
 } from './body';
 export { storedText } from './storedText';
+export { countOf, CYCLES, DAYS, EXERCISES, SETS, type CountForms } from './counted';
 export { shownTyped, westernDigits } from './typedNumber';
 export {
   currentCycleNumber,

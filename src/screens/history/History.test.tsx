@@ -59,7 +59,7 @@ describe('History', () => {
 describe('HistoryList', () => {
   it('shows each kept cycle with its sets, and opens an exercise’s history from its row', async () => {
     const view = renderWithApp(<HistoryList />, { ...start, historyOf: null }, KEPT);
-    expect(screen.getByTestId('cycle-1')).toHaveTextContent(/الدورة 1.*3 ست/);
+    expect(screen.getByTestId('cycle-1')).toHaveTextContent(/الدورة 1.*3 ستات/);
     fireEvent.press(await screen.findByTestId('history-ex-mc_press'));
     expect(view.state()).toMatchObject({ historyOf: 'mc_press', stack: [{ screen: 'home' }, { screen: 'history' }] });
   });

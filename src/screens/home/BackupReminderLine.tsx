@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { backupReminder } from '../../backup/backupReminder';
 import { useApp, useOps } from '../../state/useApp';
+import { countOf, DAYS } from '../../model';
 import { now } from '../../platform/clock';
 import { MIN_TOUCH, SEM, SPACING, Text } from '../../ui';
 
@@ -13,7 +14,7 @@ export const BackupReminderLine = memo(function BackupReminderLine() {
   return (
     <Pressable role="button" onPress={exportBackupFile} style={styles.line} testID="home-backup-reminder">
       <Text style={styles.text}>
-        {due === 'never' ? 'لسه ما خدتش نسخة احتياطية' : `آخر نسخة احتياطية من ${due} يوم`}
+        {due === 'never' ? 'لسه ما خدتش نسخة احتياطية' : `آخر نسخة احتياطية من ${countOf(due, DAYS)}`}
         <Text style={styles.action}> · صدّر دلوقتي</Text>
       </Text>
     </Pressable>
