@@ -113,6 +113,19 @@ for (const size of SIZES) {
       await page.getByTestId('history-list-open').click();
       await look(page, 'history-list');
       await page.getByTestId('back').click();
+      // A file picked by mistake, and a backup's file: what each says fits the dialog.
+      const backupFile = { name: 'zelvora-backup-2026-12-20.json', mimeType: 'application/json' };
+      for (const [name, text] of [
+        ['file-refused-alert', '{"contacts":[]}'],
+        ['file-import-question', JSON.stringify({ app: 'Zelvora', version: '1.2.0', logs: {}, measure: {} })],
+      ]) {
+        const choosing = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'استرجاع نسخة من ملف', exact: true }).click();
+        await (await choosing).setFiles({ ...backupFile, buffer: Buffer.from(text) });
+        await expect(page.getByTestId('alert')).toBeVisible();
+        await look(page, name);
+        await page.getByTestId('alert').getByRole('button').first().click();
+      }
       // Clearing the week keeps a safety copy, which the screen then offers to bring back.
       await page.getByRole('button', { name: 'مسح الأسبوع', exact: true }).click();
       await look(page, 'clear-week-alert');

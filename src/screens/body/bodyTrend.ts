@@ -34,29 +34,49 @@ export const dayNumber = (dateKey: unknown): number | null => {
   return match ? Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) / DAY_MS : null;
 };
 
+/** One value a day, oldest first, the last given for a day standing for it. */
+const byDay = (points: TrendPoint[]): TrendPoint[] => {
+  // The readings are kept oldest first, so this is one pass; only a list out of order is sorted.
+  if (points.some((point, i) => i > 0 && point.at < points[i - 1].at)) points.sort((a, b) => a.at - b.at);
+  return points.filter((point, i) => i === points.length - 1 || points[i + 1].at !== point.at);
+};
+
 /**
  * One metric over every day it was given, oldest first: from the readings and the tape
- * measurements kept, a reading's value standing for its day over a measurement's.
+ * measurements kept, a reading's value standing for its day over a measurement's. Ten years of
+ * readings are read in one pass, in the order they are kept.
  */
 export const trendPoints = (
   readings: readonly BodyReading[],
   history: MeasureHistory,
   metric: TrendMetric,
 ): TrendPoint[] => {
-  const byDay = new Map<number, number>();
+  const measured: TrendPoint[] = [];
   for (const [date, measure] of Object.entries(history)) {
     const day = dayNumber(date);
     const value = isRecord(measure) ? metricValue(measure[metric.key]) : null;
-    if (day !== null && value !== null) byDay.set(day, value);
+    if (day !== null && value !== null) measured.push({ id: date, at: day, value });
   }
+  const read: TrendPoint[] = [];
   if (metric.fromReadings) {
     for (const reading of readings) {
       const day = dayNumber(reading.date);
       const value = metricValue(reading[metric.key]);
-      if (day !== null && value !== null) byDay.set(day, value);
+      if (day !== null && value !== null) read.push({ id: reading.date, at: day, value });
     }
   }
-  return [...byDay].sort(([a], [b]) => a - b).map(([day, value]) => ({ id: String(day), at: day, value }));
+  const fromTape = byDay(measured);
+  const fromScale = byDay(read);
+  // Both oldest first: merged in one pass, the scale's reading winning its day.
+  const merged: TrendPoint[] = [];
+  let t = 0;
+  for (const point of fromScale) {
+    while (t < fromTape.length && fromTape[t].at < point.at) merged.push(fromTape[t++]);
+    if (t < fromTape.length && fromTape[t].at === point.at) t++;
+    merged.push(point);
+  }
+  while (t < fromTape.length) merged.push(fromTape[t++]);
+  return merged;
 };
 
 /** The points of the last days of a range up to today, a day number. */
