@@ -36,6 +36,22 @@ const backToTop = (page: Page) =>
     for (const element of document.querySelectorAll('div')) if (element.scrollTop > 0) element.scrollTop = 0;
   });
 
+/** Buttons side by side on one line, each label on one line of its own. */
+const expectOneLine = async (page: Page, names: string[]) => {
+  const boxes = await Promise.all(names.map((name) => page.getByRole('button', { name, exact: true }).boundingBox()));
+  const labels = await Promise.all(
+    names.map((name) =>
+      page
+        .getByRole('button', { name, exact: true })
+        .getByText(name, { exact: true })
+        // One line of the face stands about two font sizes high, two lines near four.
+        .evaluate((label) => label.scrollHeight < 2 * parseFloat(getComputedStyle(label).fontSize) * 1.4),
+    ),
+  );
+  expect.soft(new Set(boxes.map((box) => Math.round(box?.y ?? -1))).size, `${names.join(' and ')} on one line`).toBe(1);
+  expect.soft(labels, 'each label on one line').toEqual(names.map(() => true));
+};
+
 /** The first set row lies whole on the first screen, as the exercise opens. */
 const expectFirstSetShown = async (page: Page, height: number) => {
   const first = await page.getByTestId('set-0-weight').boundingBox();
@@ -75,6 +91,7 @@ for (const size of SIZES) {
       await page.getByTestId('day-row-chestDay').click();
       await look(page, 'day');
       await page.getByRole('button', { name: 'تعديل التمارين' }).click();
+      await expectOneLine(page, ['تم — احفظ اختياراتي', 'سجّل OFF']);
       await look(page, 'day-edit');
       await page.getByRole('button', { name: 'تم — احفظ اختياراتي' }).click();
       await page.getByRole('button', { name: 'إعادة اليوم' }).click();

@@ -38,6 +38,8 @@ export const RPEPicker = memo(function RPEPicker({ value, onChange, accent = VOL
               onPress={() => onChange(text)}
               role="button"
               aria-selected={chosen}
+              // The phone's reach into half of the gap on each side; the web's is the extent below.
+              hitSlop={4}
               style={({ pressed }) => [
                 st.rpePill,
                 chosen && { backgroundColor: accent, borderColor: accent },
