@@ -44,7 +44,8 @@ const byDay = (points: TrendPoint[]): TrendPoint[] => {
 /**
  * One metric over every day it was given, oldest first: from the readings and the tape
  * measurements kept, a reading's value standing for its day over a measurement's. Ten years of
- * readings are read in one pass, in the order they are kept.
+ * readings are read in one pass, in the order they are kept:
+ * docs/design-notes.md#the-bodys-chart-reads-years-of-readings-in-one-pass-and-draws-what-the-width-shows
  */
 export const trendPoints = (
   readings: readonly BodyReading[],
