@@ -162,7 +162,7 @@ try {
     picked.page,
     async () => {
       const choosing = picked.page.waitForEvent('filechooser');
-      await picked.page.getByRole('button', { name: 'استرجاع من ملف', exact: true }).click();
+      await picked.page.getByRole('button', { name: 'استرجاع نسخة من ملف', exact: true }).click();
       await (await choosing).setFiles(file);
       await picked.page.getByTestId('alert-title').filter({ hasText: 'استيراد النسخة؟' }).waitFor();
     },

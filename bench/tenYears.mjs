@@ -4,7 +4,7 @@
 // - start-up: from the navigation to the frame that shows home's week ("أسبوع 2");
 // - the longest task in the 4 s after that frame;
 // - one exercise's whole history: from the tap on its row of the history list to its painted best set;
-// - the backup: from the tap on "تصدير ملف" to the file handed to the browser.
+// - the backup: from the tap on "حفظ نسخة احتياطية في ملف" to the file handed to the browser.
 //   node bench/tenYears.mjs   (BENCH_PORT sets the port, 8920 by default; RUNS, 5 by default)
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
@@ -85,7 +85,7 @@ const restore = async (years) => {
   await page.goto(URL_);
   await byText(page, 'تفاصيل التقدم').click();
   const choosing = page.waitForEvent('filechooser');
-  await byText(page, 'استرجاع من ملف').click();
+  await byText(page, 'استرجاع نسخة من ملف').click();
   await (await choosing).setFiles(file);
   await byId(page, 'alert').getByRole('button', { name: 'استيراد', exact: true }).click({ timeout: 120000 });
   await byId(page, 'day-row-chestDay').waitFor({ timeout: 240000 });
@@ -119,9 +119,9 @@ const measure = async (profile) => {
   const history = await tap(page, cdp, row, '[data-testid="history-best"]');
   await byId(page, 'back').click();
   await byId(page, 'back').click();
-  await byText(page, 'تصدير ملف').waitFor();
+  await byText(page, 'حفظ نسخة احتياطية في ملف').waitFor();
   await page.waitForTimeout(500);
-  const point = await centre(byText(page, 'تصدير ملف'));
+  const point = await centre(byText(page, 'حفظ نسخة احتياطية في ملف'));
   const downloading = page.waitForEvent('download', { timeout: 60000 });
   const t0 = Date.now();
   await tapAt(cdp, point);

@@ -45,7 +45,7 @@ export function rightToLeftInCairo() {
     range.selectNodeContents(element);
     return range.getBoundingClientRect();
   };
-  const brand = [...document.querySelectorAll('div')].find((element) => element.textContent === 'Zelvora');
+  const brand = [...document.querySelectorAll('div, h1')].find((element) => element.textContent === 'Zelvora');
   const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Cairo');
   return {
     dir: document.documentElement.dir,

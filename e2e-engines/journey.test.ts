@@ -109,7 +109,7 @@ test('a lifter’s walk through the app, right in this engine', async ({}, info)
     await test.step('export, clear and import back', async () => {
       await app.tap({ text: 'تفاصيل التقدم' });
       await app.seen({ text: 'تقرير الأسبوع' });
-      await app.tap({ button: 'تصدير' });
+      await app.tap({ button: 'تصدير نسخة احتياطية' });
       const backup = await app.text({ testId: 'share-text' });
       expect(setsOf(JSON.parse(backup).logs)).toHaveLength(4);
       await app.tap({ button: 'إغلاق', within: 'share-sheet' });

@@ -58,7 +58,7 @@ test('exports a file named with the local date and restores it into an empty sto
   await openApp(page, { seed: SEED, time: new Date('2026-12-24T00:30:00+02:00') });
   await openProgress(page);
   const downloading = page.waitForEvent('download');
-  await button(page, 'تصدير ملف').click();
+  await button(page, 'حفظ نسخة احتياطية في ملف').click();
   const download = await downloading;
   expect(download.suggestedFilename()).toBe('zelvora-backup-2026-12-24.json');
   const file = await download.path();
@@ -68,13 +68,92 @@ test('exports a file named with the local date and restores it into an empty sto
   await openApp(empty);
   await openProgress(empty);
   const choosing = empty.waitForEvent('filechooser');
-  await button(empty, 'استرجاع من ملف').click();
-  await (await choosing).setFiles(file);
+  await button(empty, 'استرجاع نسخة من ملف').click();
+  await (
+    await choosing
+  ).setFiles({
+    name: download.suggestedFilename(),
+    mimeType: 'application/json',
+    buffer: await readFile(file),
+  });
   await expect(empty.getByTestId('alert-title')).toHaveText('استيراد النسخة؟');
+  await expect(empty.getByTestId('alert-message')).toContainText('بالنسخة اللي في الملف:');
+  await expect(empty.getByTestId('alert-message')).toContainText('zelvora-backup-2026-12-24.json');
   await alertButton(empty, 'استيراد').click();
   await expect(empty.getByTestId('day-row-chestDay')).toBeVisible();
   await expect.poll(() => everyKey(empty)).toEqual(SEED);
+  // A restore is a backup taken: home does not ask for one.
+  await expect(empty.getByTestId('home-backup-reminder')).toHaveCount(0);
   await empty.close();
+});
+
+/** Files a lifter might pick by mistake, and what the app says of each. */
+const WRONG_FILES = [
+  {
+    what: 'a picture',
+    name: 'IMG_2041.png',
+    file: () => readFile('assets/icon.png'),
+    says: 'الملف ده مش نسخة احتياطية من Zelvora.',
+  },
+  {
+    what: 'an empty file',
+    name: 'zelvora-backup-2026-12-24.json',
+    file: async () => Buffer.from(''),
+    says: 'الملف ده فاضي',
+  },
+  {
+    what: 'JSON that is not a backup',
+    name: 'contacts.json',
+    file: async () => Buffer.from('{"contacts":[{"name":"عمر"}]}'),
+    says: 'الملف ده مش نسخة احتياطية من Zelvora.',
+  },
+  {
+    what: 'a backup cut short',
+    name: 'zelvora-backup-2026-12-24.json',
+    file: async () => Buffer.from(`{\n  "app": "Zelvora",\n  "version": "1.0.0",\n  "logs": {`),
+    says: 'الملف ده نسخة احتياطية من Zelvora بس باظ',
+  },
+  {
+    what: 'a backup of a newer version, in a shape this one cannot read',
+    name: 'zelvora-backup-2027-06-01.json',
+    file: async () => Buffer.from('{"app":"Zelvora","version":"2.0.0","data":{}}'),
+    says: 'نسخة احتياطية من إصدار أحدث من Zelvora',
+  },
+];
+
+for (const wrong of WRONG_FILES) {
+  test(`says of ${wrong.what} picked to restore from what it is, and changes nothing`, async ({ page }) => {
+    await openApp(page, { seed: SEED });
+    await openProgress(page);
+    const choosing = page.waitForEvent('filechooser');
+    await button(page, 'استرجاع نسخة من ملف').click();
+    await (
+      await choosing
+    ).setFiles({ name: wrong.name, mimeType: 'application/octet-stream', buffer: await wrong.file() });
+    await expect(page.getByTestId('alert-title')).toHaveText('تعذر الاسترجاع من الملف');
+    await expect(page.getByTestId('alert-message')).toContainText(wrong.says);
+    await alertButton(page, 'حسناً').click();
+    expect(await everyKey(page)).toEqual(SEED);
+  });
+}
+
+test('restores from a newer version’s backup what this version knows, after saying so', async ({ page }) => {
+  await openApp(page);
+  await openProgress(page);
+  const newer = { app: 'Zelvora', version: '1.4.0', ...JSON.parse(WRONG), coachNotes: { w1: 'شد حيلك' } };
+  const choosing = page.waitForEvent('filechooser');
+  await button(page, 'استرجاع نسخة من ملف').click();
+  await (
+    await choosing
+  ).setFiles({
+    name: 'zelvora-backup-2027-06-01.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify(newer)),
+  });
+  await expect(page.getByTestId('alert-message')).toContainText('النسخة دي من إصدار أحدث من التطبيق');
+  await alertButton(page, 'استيراد').click();
+  await expect(page.getByTestId('day-row-chestDay')).toBeVisible();
+  expect(await stored(page, 'gym_profile_v1')).toMatchObject({ name: 'عمر' });
 });
 
 test('imports a paste with a title and a signature around the JSON', async ({ page }) => {
@@ -96,9 +175,10 @@ test('brings everything back with one tap after the wrong backup was imported', 
   expect(await stored(page, 'gym_profile_v1')).toMatchObject({ name: 'عمر' });
 
   await openProgress(page);
-  await expect(page.getByTestId('safety-copy')).toContainText('نسخة أمان اتاخدت الأحد 20 ديسمبر 2026');
+  await expect(page.getByTestId('safety-copy')).toContainText('نسخة أمان من قبل الاستيراد');
+  await expect(page.getByTestId('safety-copy')).toContainText('اتاخدت الأحد 20 ديسمبر 2026');
   await shoot(page, 'progress-safety-copy');
-  await button(page, 'رجّع البيانات زي ما كانت قبل الاستيراد').click();
+  await button(page, 'رجّع البيانات زي ما كانت').click();
   await expect(page.getByTestId('alert-title')).toHaveText('ترجّع البيانات؟');
   await alertButton(page, 'رجّعها').click();
   await expect(page.getByTestId('alert-title')).toHaveText('رجعت البيانات');
@@ -132,15 +212,15 @@ test('refuses a document nested 6,000 levels deep, and the export still works', 
   await openProgress(page);
   await pasteAndImport(page, `{"logs":{"x":${'['.repeat(6000)}${']'.repeat(6000)}},"measure":{}}`);
   await expect(page.getByTestId('alert-title')).toHaveText('نسخة غير صالحة');
-  await expect(page.getByTestId('alert-message')).toContainText('أعمق من 64 مستوى');
+  await expect(page.getByTestId('alert-message')).toContainText('أكتر من 64 مرة جوه بعض');
   await alertButton(page, 'حسناً').click();
   expect(await everyKey(page)).toEqual(SEED);
 
   const downloading = page.waitForEvent('download');
-  await button(page, 'تصدير ملف').click();
+  await button(page, 'حفظ نسخة احتياطية في ملف').click();
   const text = await readFile(await (await downloading).path(), 'utf8');
   expect(JSON.parse(text)).toMatchObject({ logs: SEED.gym_logs_v5 });
-  await page.getByRole('button', { name: 'تصدير', exact: true }).click();
+  await page.getByRole('button', { name: 'تصدير نسخة احتياطية', exact: true }).click();
   await expect(page.getByTestId('share-text')).toContainText('"app": "Zelvora"');
 });
 

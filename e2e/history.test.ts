@@ -100,7 +100,7 @@ test('the history list opens an exercise, removes a kept cycle after asking, and
 
   // Export, then a device with nothing on it, then the import.
   await page.getByTestId('back').click();
-  await page.getByRole('button', { name: 'تصدير', exact: true }).click();
+  await page.getByRole('button', { name: 'تصدير نسخة احتياطية', exact: true }).click();
   const backup = await page.getByTestId('share-text').innerText();
   expect(JSON.parse(backup).history).toHaveLength(1);
   await page.getByTestId('share-sheet').getByRole('button', { name: 'إغلاق' }).click();

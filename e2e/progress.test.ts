@@ -46,7 +46,7 @@ test('exports the backup, clears every log and imports it back', async ({ page }
 
   const importButton = page.getByRole('button', { name: 'استيراد', exact: true });
   await expect(importButton).toBeDisabled();
-  await page.getByRole('button', { name: 'تصدير', exact: true }).click();
+  await page.getByRole('button', { name: 'تصدير نسخة احتياطية', exact: true }).click();
   const backup = await page.getByTestId('share-text').innerText();
   expect(JSON.parse(backup)).toMatchObject({ app: 'Zelvora', settings: { week: 2 }, logs: WEEK_1_LOGS });
   await page.getByTestId('share-sheet').getByRole('button', { name: 'إغلاق' }).click();

@@ -19,7 +19,7 @@ test('ten years restored from a file on an empty device are kept through a reloa
   await openApp(page);
   await page.getByText('تفاصيل التقدم').click();
   const choosing = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'استرجاع من ملف', exact: true }).click();
+  await page.getByRole('button', { name: 'استرجاع نسخة من ملف', exact: true }).click();
   await (await choosing).setFiles(file);
   await expect(page.getByTestId('alert-title')).toHaveText('استيراد النسخة؟', { timeout: 60_000 });
   await page.getByTestId('alert').getByRole('button', { name: 'استيراد', exact: true }).click();
@@ -33,7 +33,8 @@ test('ten years restored from a file on an empty device are kept through a reloa
   await page.getByTestId('back').click();
 
   const downloading = page.waitForEvent('download', { timeout: 60_000 });
-  await page.getByRole('button', { name: 'تصدير ملف', exact: true }).click();
+  await page.getByRole('button', { name: 'حفظ نسخة احتياطية في ملف', exact: true }).click();
   const exported = JSON.parse(await readFile(await (await downloading).path(), 'utf8'));
-  expect({ ...exported, exportedAt: doc.exportedAt }).toEqual(doc);
+  // The backup of before carries no tape measurements by day: the device's, none, go out with it.
+  expect({ ...exported, exportedAt: doc.exportedAt }).toEqual({ ...doc, measureHistory: {} });
 });

@@ -2,10 +2,12 @@ import { DEFAULT_MEASURE, DEFAULT_PROFILE } from '../model';
 import { showAlert, type AlertButton } from '../platform/alerts';
 import * as database from '../platform/database';
 import { pickTextFile, shareFile } from '../platform/files';
+import * as clock from '../platform/clock';
 import * as log from '../platform/log';
 import { createFakeStorage, flush, flushTasks } from '../testing/fakeStorage';
 import { createMemoryDatabase } from '../testing/memoryDatabase';
 import { startedApp } from '../testing/startedApp';
+import { DAMAGED_BACKUP, EMPTY_FILE, FILE_TITLE, FROM_NEWER, NEWER_BACKUP, NOT_A_BACKUP } from './importMessages';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/files', () => ({ shareFile: jest.fn(async () => true), pickTextFile: jest.fn() }));
@@ -65,10 +67,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('import', () => {
   it('commits every section in one commit before showing it, and the persister writes none of them again', async () => {
     const { memory, store, ops } = await start();
-    jest.mocked(pickTextFile).mockResolvedValueOnce(`Zelvora backup\n${WRONG}\nsent from my phone`);
+    jest
+      .mocked(pickTextFile)
+      .mockResolvedValueOnce({ name: 'omar.json', text: `Zelvora backup\n${WRONG}\nsent from my phone` });
     ops.importBackupFile();
     await flushTasks();
     expect(lastAlert()[0]).toBe('استيراد النسخة؟');
+    expect(lastAlert()[1]).toContain('بالنسخة اللي في الملف:\nomar.json');
     const commitsBefore = memory.commits.length;
     await press('استيراد');
     expect(memory.commits).toHaveLength(commitsBefore + 1);
@@ -105,7 +110,7 @@ describe('import', () => {
     [
       'nested deeper than 64 levels',
       `{"logs":{},"measure":{},"x":${'['.repeat(6000)}${']'.repeat(6000)}}`,
-      'أعمق من 64',
+      'أكتر من 64 مرة جوه بعض',
     ],
     [
       'with more members than any device could hold',
@@ -124,6 +129,64 @@ describe('import', () => {
     ops.exportBackupFile();
     await flushTasks();
     expect(jest.mocked(shareFile).mock.calls.at(-1)?.[0].text).toContain('"app": "Zelvora"');
+  });
+});
+
+describe('a backup from a file', () => {
+  const picked = (name: string, text: string) => jest.mocked(pickTextFile).mockResolvedValueOnce({ name, text });
+  const whole = JSON.stringify({ app: 'Zelvora', version: '1.0.0', exportedAt: 'x', ...JSON.parse(WRONG) }, null, 2);
+  // A PNG as a browser reads it as text: its signature, then bytes, a "{" among them.
+  const png =
+    '\uFFFDPNG\r\n\u001a\n\u0000\u0000\u0000\rIHDR\u0000\u0000\u0001{\uFFFD\u0008\u0006\u0000IDATx\uFFFD}\uFFFD';
+
+  it.each([
+    ['a picture', 'photo.png', png, NOT_A_BACKUP],
+    ['an empty file', 'zelvora-backup-2026-12-24.json', '', EMPTY_FILE],
+    ['JSON that is not a backup', 'contacts.json', '{"name":"Omar","phones":["0100"]}', NOT_A_BACKUP],
+    [
+      'the records kept aside unread, which are no backup',
+      'zelvora-damaged.json',
+      '{"app":"Zelvora","damaged":[]}',
+      NOT_A_BACKUP,
+    ],
+    ['a backup cut short', 'zelvora-backup-2026-12-24.json', whole.slice(0, 120), DAMAGED_BACKUP],
+    [
+      'a backup a newer version wrote in a shape this one cannot read',
+      'zelvora-backup-2027-06-01.json',
+      '{"app":"Zelvora","version":"2.0.0","data":{"logs":{}}}',
+      NEWER_BACKUP,
+    ],
+  ])('refuses %s in plain words, and changes nothing', async (_name, name, text, message) => {
+    const { memory, ops } = await start();
+    const before = memory.snapshot();
+    picked(name, text);
+    ops.importBackupFile();
+    await flushTasks();
+    expect(lastAlert().slice(0, 2)).toEqual([FILE_TITLE, message]);
+    expect(memory.snapshot()).toEqual(before);
+  });
+
+  it('restores what this version knows of a newer version’s backup, after saying so', async () => {
+    const { store, ops } = await start();
+    const newer = { ...JSON.parse(whole), version: '1.3.0', coachNotes: { w1: 'شد حيلك' } };
+    picked('zelvora-backup-2027-06-01.json', JSON.stringify(newer));
+    ops.importBackupFile();
+    await flushTasks();
+    expect(lastAlert()[1]).toContain(FROM_NEWER);
+    await press('استيراد');
+    expect(store.get()).toMatchObject({ week: 4, profile: { name: 'Omar' } });
+    expect(store.get()).not.toHaveProperty('coachNotes');
+  });
+
+  it('counts a restore as the last backup taken, kept on the device with it', async () => {
+    jest.spyOn(clock, 'now').mockReturnValue(Date.parse('2026-12-24T10:00:00.000Z'));
+    const { memory, store, ops } = await start();
+    expect(store.get().lastExportAt).toBeNull();
+    picked('zelvora-backup-2026-12-24.json', whole);
+    ops.importBackupFile();
+    await press('استيراد');
+    expect(store.get().lastExportAt).toBe(Date.parse('2026-12-24T10:00:00.000Z'));
+    expect(Number(memory.text('value', 'lastExport'))).toBe(store.get().lastExportAt);
   });
 });
 

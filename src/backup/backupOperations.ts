@@ -11,8 +11,8 @@ import { DAMAGED_KIND } from '../storage/startUp';
 import type { Operation, StorageLink } from '../storage/storageLink';
 import { ROWS } from '../storage/storedValues';
 import { findDocument } from './documentBounds';
-import { afterImport, backupText, checkDocument, INVALID_TITLE, restoredWholes, type Wholes } from './document';
-import { importMessage } from '../state/transitions/cycles';
+import { afterImport, backupText, beginsAsBackup, checkDocument, restoredWholes, type Wholes } from './document';
+import { IMPORT_TITLE, importQuestion, refusal, type BackupSource } from './importMessages';
 
 const EXPORT_FAILED = 'تعذر التصدير';
 const BACKUP_TITLE = 'Zelvora — نسخة احتياطية';
@@ -75,6 +75,7 @@ export const createBackupOperations = (store: AppStore, storage: StorageLink) =>
   };
 
   const exported = () => update((s) => withField(s, 'lastExportAt', now()));
+  const restoredNow: Transition = (s) => withField(s, 'lastExportAt', now());
 
   /** The backup's text, read from the device and the state together; null when it cannot be made. */
   const backupNow = async (): Promise<string | null> => {
@@ -92,29 +93,36 @@ export const createBackupOperations = (store: AppStore, storage: StorageLink) =>
   /**
    * Checks a backup's text and, once confirmed, writes every section or none. A backup of
    * megabytes takes the browser a few hundred milliseconds per step, so each step runs in a
-   * task of its own and the page answers between them.
+   * task of its own and the page answers between them. What it says names where the backup
+   * comes from: a pasted text, or a file.
    */
-  const importText = async (text: string) => {
+  const importText = async (text: string, source: BackupSource) => {
     const found = findDocument(text);
     await nextTask();
     const parsed = checkDocument(found);
     await nextTask();
     if (!parsed.ok) {
-      showAlert(INVALID_TITLE, parsed.message);
+      const said = refusal(parsed.problem, source, {
+        newer: parsed.newer,
+        beginsAsBackup: beginsAsBackup(found.json),
+        empty: text.trim() === '',
+      });
+      showAlert(said.title, said.message);
       return;
     }
     const replace = restoredWholes(parsed.doc);
-    const message = importMessage(parsed.doc);
+    const message = importQuestion(parsed.doc, source, parsed.newer);
     // The whole of what is kept may be replaced: a copy needs as much room as the data.
     const fits = await storage.copyFits(Infinity);
-    showAlert('استيراد النسخة؟', fits ? message : `${message}\n\n${NO_COPY_NOTE}`, [
+    showAlert(IMPORT_TITLE, fits ? message : `${message}\n\n${NO_COPY_NOTE}`, [
       CANCEL,
       {
         text: 'استيراد',
         style: 'default',
         onPress: () =>
           void run(
-            { replace, copy: fits ? 'الاستيراد' : undefined, then: afterImport },
+            // The data now is the backup's: a backup of it exists, as if just taken.
+            { change: restoredNow, replace, copy: fits ? 'الاستيراد' : undefined, then: afterImport },
             'تعذر الاستيراد',
             'ما اتغيرش أي حاجة: بياناتك زي ما كانت قبل الاستيراد.',
           ),
@@ -180,10 +188,10 @@ export const createBackupOperations = (store: AppStore, storage: StorageLink) =>
         );
       });
     },
-    importBackup: () => void importText(store.get().backupText),
+    importBackup: () => void importText(store.get().backupText, { kind: 'paste' }),
     importBackupFile: () => {
       pickTextFile().then(
-        (text) => text !== null && void importText(text),
+        (file) => file !== null && void importText(file.text, { kind: 'file', name: file.name }),
         () => showAlert('تعذر فتح الملف', TRY_AGAIN),
       );
     },

@@ -2,13 +2,17 @@ import { DEFAULT_MEASURE, DEFAULT_PROFILE } from '../model';
 import { goTo } from '../state/navigation';
 import { initialState, type AppState } from '../state/state';
 import { wholesOf } from '../testing/wholes';
-import { applyBackup, backupText, MISSING_SECTIONS_MESSAGE, NOT_JSON_MESSAGE, parseBackup } from './document';
+import { applyBackup, backupText, beginsAsBackup, parseBackup } from './document';
 
 const full: AppState = {
   ...initialState,
   week: 3,
   logs: { w3_chestDay_mc_press: { sets: [{ w: '60', r: '10', done: true }], rpe: '8', notes: 'ok' } },
   measure: { ...DEFAULT_MEASURE, waist: '84' },
+  measureHistory: {
+    '2026-12-01': { ...DEFAULT_MEASURE, waist: '86' },
+    '2026-12-15': { ...DEFAULT_MEASURE, waist: '84' },
+  },
   bodyReadings: { list: [{ date: '2026-12-01', weight: '81.5' } as never], unread: 0 },
   workoutCustom: { chestDay: { smith_bench: 'core' } },
   dayOff: { w3_legsDay: true },
@@ -22,7 +26,7 @@ const full: AppState = {
 
 const parsedDoc = (text: string) => {
   const parsed = parseBackup(text);
-  if (!parsed.ok) throw new Error(parsed.message);
+  if (!parsed.ok) throw new Error(parsed.problem);
   return parsed;
 };
 
@@ -43,6 +47,7 @@ describe('export', () => {
       'todayPick',
       'freeLog',
       'history',
+      'measureHistory',
     ]);
     expect(text.split('\n').slice(0, 4)).toEqual([
       '{',
@@ -69,6 +74,7 @@ describe('export', () => {
       'todayPick',
       'freeLog',
       'profile',
+      'measureHistory',
     ] as const;
     for (const field of stored) expect(restored[field]).toEqual(full[field]);
     expect([restored.backupText, restored.stack]).toEqual(['', [{ screen: 'home' }]]);
@@ -77,15 +83,36 @@ describe('export', () => {
 
 describe('import checks', () => {
   it.each([
-    ['text that is not JSON', '{nope', NOT_JSON_MESSAGE],
-    ['a list', '[]', MISSING_SECTIONS_MESSAGE],
-    ['logs that are a list', '{"logs":[],"measure":{}}', MISSING_SECTIONS_MESSAGE],
-    ['logs that are null', '{"logs":null,"measure":{}}', MISSING_SECTIONS_MESSAGE],
-    ['no logs', '{"measure":{}}', MISSING_SECTIONS_MESSAGE],
-    ['no measure', '{"logs":{}}', MISSING_SECTIONS_MESSAGE],
-    ['a measure that is a list', '{"logs":{},"measure":[]}', MISSING_SECTIONS_MESSAGE],
-  ])('refuses %s', (_name, text, message) => {
-    expect(parseBackup(text)).toEqual({ ok: false, message });
+    ['text that is not JSON', '{nope', 'notJson'],
+    ['a list', '[]', 'missingSections'],
+    ['logs that are a list', '{"logs":[],"measure":{}}', 'missingSections'],
+    ['logs that are null', '{"logs":null,"measure":{}}', 'missingSections'],
+    ['no logs', '{"measure":{}}', 'missingSections'],
+    ['no measure', '{"logs":{}}', 'missingSections'],
+    ['a measure that is a list', '{"logs":{},"measure":[]}', 'missingSections'],
+  ])('refuses %s', (_name, text, problem) => {
+    expect(parseBackup(text)).toEqual({ ok: false, problem, newer: false });
+  });
+
+  it.each([
+    ['this version', '"1.0.0"', false],
+    ['a later minor version', '"1.2.0"', true],
+    ['a later major version, shorter', '"2"', true],
+    ['an earlier version', '"0.9.9"', false],
+    ['a version that is no version', '"next"', false],
+    ['a number', '2', false],
+  ])('tells a backup of %s from this version’s', (_name, version, newer) => {
+    expect(parseBackup(`{"app":"Zelvora","version":${version},"logs":{},"measure":{}}`)).toMatchObject({
+      ok: true,
+      newer,
+    });
+  });
+
+  it('tells a backup cut short or changed from a text that never was one', () => {
+    const whole = backupText(wholesOf(full), '2026-12-22T10:00:00.000Z');
+    expect(beginsAsBackup(whole.slice(0, 200))).toBe(true);
+    expect(beginsAsBackup('{"name":"x","logs":{}}')).toBe(false);
+    expect(beginsAsBackup(JSON.stringify({ app: 'Zelvora', damaged: [] }))).toBe(false);
   });
 
   it.each([

@@ -135,7 +135,7 @@ const exercise = (imported: AppState) => {
   s = programme.resetWorkoutCustom(s, 'backDay');
   s = programme.toggleDayOff(s, 1, 'chestDay');
   s = setTodayWorkout(s, '2026-12-22', chest.id, Date.UTC(2026, 11, 22));
-  s = patchProfile(patchMeasure(s, 'waist', '80'), 'age', '30');
+  s = patchProfile(patchMeasure(s, 'waist', '80', '2026-12-20'), 'age', '30');
   for (const day of ['2026-12-22', '2026-12-21', ...Object.keys(s.freeLog.days)]) {
     let log = free.addFreeExercise(s.freeLog.days, day, { id: 'mc_press' }, 'new');
     for (const entry of log[day]?.items ?? []) {

@@ -160,6 +160,18 @@ export const fmtNum = (value: unknown, decimals = 1): string => {
   return text.endsWith('.0') ? text.slice(0, -2) : text;
 };
 
+/** Heights a lifter stands at, in cm: a height typed in metres (1.78) is none. */
+const LEAST_HEIGHT_CM = 50;
+const MOST_HEIGHT_CM = 272;
+
+/** The body-mass index of a weight in kg and a height in cm, each as typed; null without both. */
+export const workedOutBmi = (weight: unknown, heightCm: unknown): number | null => {
+  const kg = metricValue(weight);
+  const cm = metricValue(heightCm);
+  if (kg === null || cm === null || kg <= 0 || cm < LEAST_HEIGHT_CM || cm > MOST_HEIGHT_CM) return null;
+  return kg / (cm / 100) ** 2;
+};
+
 const emptySegment = (): Segment => ({ fat: null, muscle: null });
 
 /** A new, empty reading dated today (UTC), with any given fields laid over it whole. */

@@ -27,9 +27,19 @@ export {
   getWeightStats,
 } from './weights';
 export { AR_DAYS, getNowParts, findWorkoutForWeekday, dateKeyOf, utcDateKey, parseDateKey } from './calendar';
-export { createReading, latestReading, statusFor, fmtNum, metricValue, STATUSES, STATUS_RULES } from './body';
+export {
+  createReading,
+  latestReading,
+  statusFor,
+  fmtNum,
+  metricValue,
+  STATUSES,
+  STATUS_RULES,
+  workedOutBmi,
+} from './body';
 export { storedText } from './storedText';
-export { westernDigits } from './typedNumber';
+export { countOf, CYCLES, DAYS, EXERCISES, SETS, type CountForms } from './counted';
+export { shownTyped, westernDigits } from './typedNumber';
 export {
   currentCycleNumber,
   liftedSets,

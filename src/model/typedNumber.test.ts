@@ -1,4 +1,4 @@
-import { westernDigits } from './typedNumber';
+import { shownTyped, westernDigits } from './typedNumber';
 
 describe('westernDigits', () => {
   it.each([
@@ -13,5 +13,18 @@ describe('westernDigits', () => {
     ['empty text', '', ''],
   ])('%s', (_case, typed, read) => {
     expect(westernDigits(typed)).toBe(read);
+  });
+});
+
+describe('shownTyped', () => {
+  it.each([
+    ['Arabic-Indic digits and separators in Western ones', '١٬٢٥٠٫٥', '1,250.5'],
+    ['Eastern Arabic-Indic digits', '۸۲', '82'],
+    ['digits mixed with Western ones', '6٠ كج', '60 كج'],
+    ['a comma typed as a decimal mark as typed', '82,5', '82,5'],
+    ['a number from a backup as its decimal text', 84.2, '84.2'],
+    ['nothing for a value that is no text', null, ''],
+  ])('shows %s', (_case, typed, shown) => {
+    expect(shownTyped(typed)).toBe(shown);
   });
 });

@@ -1,3 +1,5 @@
+import { storedText } from './storedText';
+
 // A phone set to Arabic types Arabic-Indic digits and the Arabic decimal separator; a European
 // keypad types a decimal comma. Each reader of a typed number reads those as the Western forms.
 
@@ -14,3 +16,16 @@ const westernForm = (char: string): string => {
 
 /** A typed number with Western digits 0–9 and a decimal point for "٫" and ","; the rest as it was. */
 export const westernDigits = (text: string): string => text.replace(TYPED_FORMS, westernForm);
+
+// The app shows every figure in Western digits; only the Arabic forms of digits and separators
+// change, so a comma typed as a decimal mark is shown as typed.
+const ARABIC_FORMS = /[٠-٩۰-۹٫٬]/g;
+const ARABIC_THOUSANDS = '٬';
+
+const shownForm = (char: string): string => (char === ARABIC_THOUSANDS ? ',' : westernForm(char));
+
+/**
+ * A typed text as the screens show it, in the app's digits whatever the keyboard typed: what is
+ * stored stays as typed, and is shown through this one function.
+ */
+export const shownTyped = (value: unknown): string => storedText(value).replace(ARABIC_FORMS, shownForm);

@@ -86,6 +86,9 @@ export interface Measure {
   [field: string]: unknown;
 }
 
+/** The tape measurements as they stood at the end of each day one was typed, by local date key. */
+export type MeasureHistory = Readonly<Record<string, Measure>>;
+
 /** A metric as stored: the text typed, a number from a backup, or null. */
 export type Metric = string | number | null;
 

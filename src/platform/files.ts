@@ -17,12 +17,13 @@ export const shareFile = async (file: TextFile, title: string): Promise<boolean>
   return true;
 };
 
-/** Lets the user pick a file and reads it as text; null when nothing was picked. */
-export const pickTextFile = async (): Promise<string | null> => {
+/** Lets the user pick a file and reads it, with its name, as text; null when nothing was picked. */
+export const pickTextFile = async (): Promise<TextFile | null> => {
   const result = await DocumentPicker.getDocumentAsync({
     type: ['application/json', 'text/plain', '*/*'],
     copyToCacheDirectory: true,
   });
   if (result.canceled || result.assets.length === 0) return null;
-  return new File(result.assets[0].uri).text();
+  const [picked] = result.assets;
+  return { name: picked.name, text: await new File(picked.uri).text() };
 };

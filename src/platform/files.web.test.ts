@@ -57,12 +57,12 @@ describe('pickTextFile', () => {
   const chooser = () => document.querySelector('input[type="file"]') as HTMLInputElement;
   beforeEach(() => jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined));
 
-  it('reads the picked file, and leaves no input behind', async () => {
+  it('reads the picked file with its name, and leaves no input behind', async () => {
     const picking = pickTextFile();
     const input = chooser();
     Object.defineProperty(input, 'files', { value: [new File([FILE.text], FILE.name)] });
     input.dispatchEvent(new Event('change'));
-    expect(await picking).toBe(FILE.text);
+    expect(await picking).toEqual(FILE);
     expect(chooser()).toBeNull();
   });
 

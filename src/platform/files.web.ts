@@ -32,8 +32,8 @@ const readText = (file: Blob): Promise<string> =>
     reader.readAsText(file);
   });
 
-/** Opens the browser's file chooser and reads the picked file; null when it is closed empty. */
-export const pickTextFile = (): Promise<string | null> =>
+/** Opens the browser's file chooser and reads the picked file, with its name; null when it is closed empty. */
+export const pickTextFile = (): Promise<TextFile | null> =>
   new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -44,7 +44,7 @@ export const pickTextFile = (): Promise<string | null> =>
       const picked = input.files?.[0];
       done();
       if (!picked) resolve(null);
-      else readText(picked).then(resolve, reject);
+      else readText(picked).then((text) => resolve({ name: picked.name, text }), reject);
     });
     input.addEventListener('cancel', () => {
       done();

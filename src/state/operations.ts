@@ -1,6 +1,6 @@
-import { MAX_WEEKS, type Exercise, type FreeLog, type Logs, type Mode } from '../model';
+import { dateKeyOf, MAX_WEEKS, type Exercise, type FreeLog, type Logs, type Mode } from '../model';
 import { showAlert } from '../platform/alerts';
-import { isoNow, now, random } from '../platform/clock';
+import { isoNow, now, nowDate, random } from '../platform/clock';
 import { vibrate } from '../platform/vibration';
 import type { AppStore } from './store';
 import { createBackupOperations, type AskFirst } from '../backup/backupOperations';
@@ -67,7 +67,8 @@ export const createOperations = (store: AppStore, storage: StorageLink = createS
     setTodayWorkout: (dateKey: string, workoutId: string) =>
       update((s) => records.setTodayWorkout(s, dateKey, workoutId, now())),
     patchProfile: (field: string, value: string) => update((s) => records.patchProfile(s, field, value)),
-    patchMeasure: (field: string, value: string) => update((s) => records.patchMeasure(s, field, value)),
+    patchMeasure: (field: string, value: string) =>
+      update((s) => records.patchMeasure(s, field, value, dateKeyOf(nowDate()))),
 
     patchLog: (workoutId: string, exerciseId: string, patch: programme.LogPatch | programme.LogPatchFn) =>
       update((s) => programme.patchLog(s, workoutId, exerciseId, patch)),

@@ -10,6 +10,7 @@ import {
   type KeptCycle,
   type Logs,
   type Measure,
+  type MeasureHistory,
   type Profile,
   type TodayPick,
   type WorkoutCustom,
@@ -205,6 +206,19 @@ export const STORED_VALUES = [
     member: 'history',
     memberPlace: 9,
     restore: (member) => (Array.isArray(member) ? keptCyclesOf(member) : KEEP),
+    afterFirstScreen: true,
+  }),
+  row({
+    // A record per day a measurement was typed on: the body screen's waist over time. Backups
+    // of before lack the member and leave the device's as it is; older versions of the app
+    // import a backup of this one as they did, leaving out a member they do not know.
+    field: 'measureHistory',
+    fallback: {} as MeasureHistory,
+    layout: mapLayout<Measure>('measureDay'),
+    load: recordOr<MeasureHistory>({}),
+    member: 'measureHistory',
+    memberPlace: 10,
+    restore: recordOrKeep<MeasureHistory>,
     afterFirstScreen: true,
   }),
   row({

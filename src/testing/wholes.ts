@@ -14,5 +14,6 @@ export const wholesOf = (state: AppState): Wholes => ({
   lastExportAt: state.lastExportAt,
   freeLog: state.freeLog.days,
   keptCycles: [],
+  measureHistory: state.measureHistory,
   safetyCopies: state.safetyCopies,
 });

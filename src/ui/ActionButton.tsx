@@ -60,13 +60,13 @@ export const ActionButton = memo(function ActionButton({
       ]}
     >
       {icon ? <Icon name={icon} size={small ? 16 : 18} color={look.ink} /> : null}
-      <Text style={[look.text, small && st.btnSmTxt]} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={[look.text, small && st.btnSmTxt, styles.label]}>{label}</Text>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
+  // A label longer than a narrow screen's button wraps rather than being cut.
+  label: { flexShrink: 1, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { C, ONYX, RADIUS, VOLT } from './theme';
+import { MIN_TOUCH } from './touchSize';
 import { Text } from './typography';
 
 export interface ChipProps {
@@ -37,6 +38,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 14,
     paddingVertical: 8,
+    minHeight: MIN_TOUCH,
   },
   selected: { backgroundColor: VOLT[500], borderColor: VOLT[500] },
   idle: { backgroundColor: C.card, borderColor: C.border },

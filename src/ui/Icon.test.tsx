@@ -33,6 +33,8 @@ describe('Icon', () => {
       'weight',
       'trash',
       'walk',
+      'backup',
+      'restore',
     ]);
   });
 

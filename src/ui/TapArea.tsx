@@ -14,13 +14,16 @@ export interface TapAreaProps {
    * another, as rows of a list, take none: a touch near an edge would land on the neighbour.
    */
   hitSlop?: number;
+  /** The drawn width and height of a control smaller than a touch: the web widens its touch area to the least. */
+  size?: number;
 }
 
 /**
  * A small control tapped again and again while logging, whose own change is its feedback.
  * The web build draws it without the press machinery (TapArea.web.tsx).
  */
-export function TapArea({ style, hitSlop = 6, ...props }: TapAreaProps) {
+export function TapArea({ style, hitSlop = 6, size: _size, ...props }: TapAreaProps) {
+  // The slop widens it here; the drawn size is the web's (TapArea.web.tsx).
   return <Pressable {...props} hitSlop={hitSlop} style={({ pressed }) => [style, pressed && styles.pressed]} />;
 }
 

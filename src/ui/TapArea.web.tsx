@@ -2,6 +2,7 @@ import type { SameApi } from '../platform/sameApi';
 import { useCallback, type KeyboardEvent, type SyntheticEvent } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import type { TapAreaProps } from './TapArea';
+import { TouchExtent } from './TouchExtent';
 
 // react-native-web's responder system follows every press and touch from the document, asking
 // each scrolling ancestor whether it wants it; a tap area answers its own taps, so they stop here.
@@ -13,7 +14,7 @@ const keepToItself = (event: SyntheticEvent) => event.stopPropagation();
  * and Space press it from the keyboard, as they would a button.
  */
 // A slop is the phone's: here a tap lands on the element's own box, as any click does.
-export function TapArea({ onPress, style, hitSlop: _slop, ...props }: TapAreaProps) {
+export function TapArea({ onPress, style, hitSlop: _slop, size, children, ...props }: TapAreaProps) {
   const onKeyDown = useCallback(
     (event: KeyboardEvent) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -34,7 +35,12 @@ export function TapArea({ onPress, style, hitSlop: _slop, ...props }: TapAreaPro
     onTouchEnd: keepToItself,
     onTouchCancel: keepToItself,
   } as unknown as ViewProps;
-  return <View {...props} {...dom} style={[style, styles.tap]} />;
+  return (
+    <View {...props} {...dom} style={[style, styles.tap]}>
+      {size === undefined ? null : <TouchExtent size={size} />}
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { st } from './styles';
 import { Text } from './typography';
+import { Heading } from './Heading';
 import { IconButton } from './IconButton';
 
 interface Props {
@@ -20,9 +21,9 @@ export const TopBar = memo(function TopBar({ kicker, title, caption, onBack, act
       <IconButton icon="back" label="رجوع" onPress={onBack} testID="back" />
       <View style={st.topBarTitleCol}>
         <Text style={st.topBarKicker}>{kicker}</Text>
-        <Text style={st.topBarTitle} accessibilityRole="header">
+        <Heading level={1} style={st.topBarTitle}>
           {title}
-        </Text>
+        </Heading>
         {caption ? <Text style={[st.caption, { marginTop: 4 }]}>{caption}</Text> : null}
       </View>
       {action}

@@ -133,6 +133,9 @@ export const ICONS: Readonly<Record<string, Drawing>> = {
         <Line x1={14} y1={12} x2={12.5} y2={8} />
       </>,
     ),
+  // A copy of the data going out into a tray (a backup), and coming back out of one (a restore).
+  backup: ({ stroke }) => line(stroke, 'M12 3V15M7 10L12 15L17 10M4 15V19A2 2 0 0 0 6 21H18A2 2 0 0 0 20 19V15'),
+  restore: ({ stroke }) => line(stroke, 'M12 15V3M7 8L12 3L17 8M4 15V19A2 2 0 0 0 6 21H18A2 2 0 0 0 20 19V15'),
 };
 
 export const ICON_NAMES = Object.keys(ICONS);

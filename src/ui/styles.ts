@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { C, EDGE, FONT, ONYX, RADIUS, SEM, SHADOW, SPACING, STEEL, VOLT, tint, TINT } from './theme';
+import { MIN_TOUCH } from './touchSize';
 
 /** Digits of equal width, so that changing numbers do not shift their neighbours. */
 export const numTxt: TextStyle = { fontVariant: ['tabular-nums'] };
@@ -36,7 +37,10 @@ const pill: ViewStyle = {
   justifyContent: 'center',
   gap: SPACING.sm,
   paddingVertical: 14,
-  paddingHorizontal: SPACING.xl,
+  // Room for the words of a full-width button on a 320 px phone.
+  paddingHorizontal: SPACING.lg,
+  // A small button is still a whole touch high.
+  minHeight: MIN_TOUCH,
 };
 
 const buttonTxt = (color: string): TextStyle => ({ color, fontWeight: '700', fontSize: FONT.base });

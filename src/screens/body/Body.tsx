@@ -5,7 +5,8 @@ import { createReading, latestReading, type BodyReading } from '../../model';
 import { nowDate } from '../../platform/clock';
 import { ActionButton, IconButton, SPACING, st, Text, TopBar, VOLT } from '../../ui';
 import { BODY_GROUPS } from './bodyMetrics';
-import { savedReading, withReading } from './bodyView';
+import { BodyTrend } from './BodyTrend';
+import { savedReading, shownBmi, withReading } from './bodyView';
 import { EditForm } from './EditForm';
 import { MetricGroup } from './MetricGroup';
 import { SummaryCard } from './SummaryCard';
@@ -14,12 +15,15 @@ import { SummaryCard } from './SummaryCard';
 export const Body = memo(function Body() {
   const readings = useApp((s) => s.bodyReadings.list);
   const age = useApp((s) => s.profile.age);
+  const height = useApp((s) => s.profile.height);
+  const profileWeight = useApp((s) => s.profile.weight);
   const { saveReadings, goBack, readAllReadings } = useOps();
   // The older readings are read in once the screen shows, for the readings over time.
   useEffect(readAllReadings, [readAllReadings]);
   // Without a stored reading an empty one of today is shown, and stored only once saved.
   const shown = useMemo(() => latestReading(readings) ?? createReading(), [readings]);
   const context = useMemo(() => ({ age }), [age]);
+  const bmi = useMemo(() => shownBmi(shown, profileWeight, height), [shown, profileWeight, height]);
   const [editing, setEditing] = useState(false);
   const [draft, setDraft] = useState<BodyReading>(shown);
 
@@ -61,8 +65,9 @@ export const Body = memo(function Body() {
         <EditForm draft={draft} patch={patch} onSave={saveEdit} onCancel={cancelEdit} />
       ) : (
         <>
+          <BodyTrend />
           {BODY_GROUPS.map((group) => (
-            <MetricGroup key={group.key} group={group} reading={shown} context={context} />
+            <MetricGroup key={group.key} group={group} reading={shown} context={context} workedOutBmi={bmi} />
           ))}
           <View style={styles.footer}>
             <ActionButton kind="primary" icon="notebook" label="تحديث القراءة" onPress={startEdit} />

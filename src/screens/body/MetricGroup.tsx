@@ -9,10 +9,12 @@ interface Props {
   group: BodyGroup;
   reading: BodyReading;
   context: StatusContext;
+  /** The BMI worked out where the reading has none, shown in its place and marked so. */
+  workedOutBmi: number | null;
 }
 
 /** A group of metrics, every one listed whether it has a value or not. */
-export const MetricGroup = memo(function MetricGroup({ group, reading, context }: Props) {
+export const MetricGroup = memo(function MetricGroup({ group, reading, context, workedOutBmi }: Props) {
   return (
     <View style={st.section}>
       <SectionHead title={group.title} />
@@ -20,7 +22,11 @@ export const MetricGroup = memo(function MetricGroup({ group, reading, context }
         {GROUP_METRICS[group.key].map((metric, i) => (
           <Fragment key={metric.k}>
             {i > 0 ? <View style={st.hairline} /> : null}
-            <MetricRow metric={metric} value={reading[metric.k]} context={context} />
+            {metric.k === 'bmi' && workedOutBmi !== null ? (
+              <MetricRow metric={metric} value={workedOutBmi} context={context} workedOut />
+            ) : (
+              <MetricRow metric={metric} value={reading[metric.k]} context={context} />
+            )}
           </Fragment>
         ))}
       </View>

@@ -9,10 +9,12 @@ interface Props {
   metric: BodyMetric;
   value: unknown;
   context: StatusContext;
+  /** Worked out by the app rather than typed from the scale. */
+  workedOut?: boolean;
 }
 
 /** One metric of the latest reading: its label, its rating where a rule exists, its value. */
-export const MetricRow = memo(function MetricRow({ metric, value, context }: Props) {
+export const MetricRow = memo(function MetricRow({ metric, value, context, workedOut = false }: Props) {
   const status = metric.rule ? statusFor(metric.rule, value, context) : null;
   return (
     <View style={styles.row}>
@@ -22,6 +24,7 @@ export const MetricRow = memo(function MetricRow({ metric, value, context }: Pro
       <View style={styles.reading}>
         <Text style={styles.value}>{fmtNum(value, metric.digits)}</Text>
         {metric.u ? <Text style={styles.unit}>{metric.u}</Text> : null}
+        {workedOut ? <Text style={styles.unit}>محسوبة</Text> : null}
       </View>
     </View>
   );

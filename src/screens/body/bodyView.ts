@@ -1,4 +1,4 @@
-import { fmtNum, isRecord, metricValue, utcDateKey, type BodyReading } from '../../model';
+import { fmtNum, isRecord, metricValue, utcDateKey, workedOutBmi, type BodyReading } from '../../model';
 import { signedFigure } from '../../ui/bidi';
 import { SEM, VOLT } from '../../ui/theme';
 
@@ -65,3 +65,12 @@ export const withReading = (readings: unknown, reading: BodyReading): BodyReadin
   else list.push(reading);
   return list;
 };
+
+/**
+ * The BMI worked out from the reading's weight (else the profile's) and the profile's height,
+ * when the reading has none of its own; null when it has one, or nothing to work it out from.
+ */
+export const shownBmi = (reading: BodyReading, profileWeight: unknown, height: unknown): number | null =>
+  metricValue(reading.bmi) !== null
+    ? null
+    : workedOutBmi(metricValue(reading.weight) !== null ? reading.weight : profileWeight, height);

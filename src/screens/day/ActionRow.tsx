@@ -15,10 +15,15 @@ export const ActionRow = memo(function ActionRow({ editing, off, onToggleEdit, o
       <Pressable
         accessibilityRole="button"
         onPress={onToggleEdit}
-        style={({ pressed }) => [editing ? st.btnPrimary : st.btnSecondary, styles.edit, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          editing ? st.btnPrimary : st.btnSecondary,
+          styles.edit,
+          styles.narrow,
+          pressed && styles.pressed,
+        ]}
       >
-        <Icon name={editing ? 'check' : 'settings'} size={18} color={editing ? ONYX[900] : STEEL[200]} />
-        <Text style={editing ? st.btnPrimaryTxt : st.btnSecondaryTxt}>
+        <Icon name={editing ? 'check' : 'settings'} size={16} color={editing ? ONYX[900] : STEEL[200]} />
+        <Text style={[editing ? st.btnPrimaryTxt : st.btnSecondaryTxt, styles.label]}>
           {editing ? 'تم — احفظ اختياراتي' : 'تعديل التمارين'}
         </Text>
       </Pressable>
@@ -26,7 +31,7 @@ export const ActionRow = memo(function ActionRow({ editing, off, onToggleEdit, o
         <Pressable
           accessibilityRole="button"
           onPress={onMarkOff}
-          style={({ pressed }) => [st.btnGhost, pressed && styles.pressed]}
+          style={({ pressed }) => [st.btnGhost, styles.narrow, pressed && styles.pressed]}
         >
           <Text style={[st.btnGhostTxt, styles.offTxt]}>سجّل OFF</Text>
         </Pressable>
@@ -38,6 +43,9 @@ export const ActionRow = memo(function ActionRow({ editing, off, onToggleEdit, o
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: SPACING.sm },
   edit: { flex: 1 },
+  // Both buttons and the longer label fit one line of a 320 px phone.
+  narrow: { paddingHorizontal: SPACING.md, gap: 6 },
+  label: { flexShrink: 1, textAlign: 'center' },
   offTxt: { color: SEM.warning },
   pressed: { opacity: 0.75 },
 });

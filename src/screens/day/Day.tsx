@@ -4,7 +4,7 @@ import { selectWorkout } from '../../state/selectors';
 import { useApp, useOps } from '../../state/useApp';
 import type { Exercise, Mode } from '../../model';
 import { showAlert } from '../../platform/alerts';
-import { Icon, SEM, SPACING, st, Text, usePainted } from '../../ui';
+import { Heading, Icon, SEM, SPACING, st, Text, usePainted } from '../../ui';
 import { ActionRow } from './ActionRow';
 import { CardioCard } from './CardioCard';
 import { DayTopBar } from './DayTopBar';
@@ -93,9 +93,9 @@ export const Day = memo(function Day() {
             ) : null}
             <View style={styles.section}>
               <View style={st.sectionHead}>
-                <Text style={st.sectionTitle} accessibilityRole="header">
+                <Heading level={2} style={st.sectionTitle}>
                   التمارين الأساسية
-                </Text>
+                </Heading>
                 <Text style={st.caption}>{`${view.core.length} تمارين`}</Text>
               </View>
               {view.core.length > 0 ? (
@@ -111,9 +111,9 @@ export const Day = memo(function Day() {
             {painted && view.optional.length > 0 ? (
               <View style={styles.section}>
                 <View style={st.sectionHead}>
-                  <Text style={st.sectionTitle} accessibilityRole="header">
+                  <Heading level={2} style={st.sectionTitle}>
                     تمارين إضافية · بدائل
-                  </Text>
+                  </Heading>
                   <Text style={st.caption}>{`${view.optional.length} اختياري`}</Text>
                 </View>
                 <Text style={[st.bodySm, styles.intro]}>

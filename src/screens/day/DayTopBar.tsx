@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Workout } from '../../model';
-import { IconButton, numTxt, Ring, SEM, st, STEEL, Text, VOLT } from '../../ui';
+import { Heading, IconButton, numTxt, Ring, SEM, st, STEEL, Text, VOLT } from '../../ui';
 
 interface Props {
   workout: Workout;
@@ -18,9 +18,9 @@ export const DayTopBar = memo(function DayTopBar({ workout, week, pct, percent, 
       <IconButton icon="back" label="رجوع" onPress={onBack} testID="back" />
       <View style={st.topBarTitleCol}>
         <Text style={st.topBarKicker}>{`${workout.day} · أسبوع ${week}`}</Text>
-        <Text style={st.topBarTitle} accessibilityRole="header">
+        <Heading level={1} style={st.topBarTitle}>
           {workout.title}
-        </Text>
+        </Heading>
         <Text style={[st.bodySm, styles.caption]} numberOfLines={2}>
           {`${workout.focus} · `}
           <Text style={styles.english}>{workout.titleEn}</Text>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Exercise, Mode } from '../../model';
-import { C, ONYX, RADIUS, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
+import { C, MIN_TOUCH, ONYX, RADIUS, SEM, SPACING, st, STEEL, Text, VOLT } from '../../ui';
 
 const MODES: readonly { mode: Mode; label: string; color: string }[] = [
   { mode: 'core', label: 'أساسي', color: VOLT[500] },
@@ -19,12 +19,9 @@ interface Props {
 export const EditRow = memo(function EditRow({ exercise, mode, onMode }: Props) {
   return (
     <View style={[st.cardSmall, styles.row]}>
-      <Text style={[st.h3, mode === 'hidden' && styles.hiddenName]} numberOfLines={1}>
-        {exercise.ar}
-      </Text>
-      <Text style={[st.caption, styles.english]} numberOfLines={1}>
-        {exercise.en}
-      </Text>
+      {/* A long name wraps on a narrow phone rather than being cut. */}
+      <Text style={[st.h3, mode === 'hidden' && styles.hiddenName]}>{exercise.ar}</Text>
+      <Text style={[st.caption, styles.english]}>{exercise.en}</Text>
       <View style={styles.buttons}>
         {MODES.map((option) => {
           const selected = option.mode === mode;
@@ -59,6 +56,8 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH,
     paddingVertical: SPACING.sm,
     borderRadius: RADIUS.pill,
     borderWidth: 1,

@@ -30,12 +30,9 @@ export const ExCard = memo(function ExCard({
     >
       <ExerciseImage urls={mediaFor(exercise.id, 88)} type={exercise.id} accent={color} size={88} />
       <View style={styles.body}>
-        <Text style={st.h3} numberOfLines={2}>
-          {exercise.ar}
-        </Text>
-        <Text style={styles.english} numberOfLines={1}>
-          {exercise.en}
-        </Text>
+        {/* Beside the picture a narrow phone leaves a name a few words wide: it wraps rather than being cut. */}
+        <Text style={st.h3}>{exercise.ar}</Text>
+        <Text style={styles.english}>{exercise.en}</Text>
         <Text style={[st.bodySm, numTxt]}>{`${exercise.sets} × ${exercise.reps} · راحة ${exercise.rest}ث`}</Text>
         {hasBadges ? (
           <View style={styles.badges}>

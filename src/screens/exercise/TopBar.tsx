@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useOps } from '../../state/useApp';
 import type { Exercise, Workout } from '../../model';
-import { IconButton, st, STEEL, Text } from '../../ui';
+import { Heading, IconButton, st, STEEL, Text } from '../../ui';
 
 interface Props {
   workout: Workout;
@@ -17,9 +17,9 @@ export const TopBar = memo(function TopBar({ workout, exercise }: Props) {
       <IconButton icon="back" label="رجوع" onPress={goBack} size={18} testID="back" />
       <View style={st.topBarTitleCol}>
         <Text style={st.topBarKicker}>{`${workout.day} · ${workout.title}`}</Text>
-        <Text style={st.topBarTitle} accessibilityRole="header">
+        <Heading level={1} style={st.topBarTitle}>
           {exercise.ar}
-        </Text>
+        </Heading>
         <Text style={[st.caption, styles.english]}>{exercise.en}</Text>
       </View>
       <IconButton icon="settings" label="الرئيسية" onPress={goHome} size={16} color={STEEL[300]} />

@@ -27,9 +27,8 @@ export const PickerRow = memo(function PickerRow({ exercise, onPick }: Props) {
     >
       <ExerciseImage urls={mediaFor(exercise.id, PICTURE)} type={exercise.id} accent={SEM.info} size={PICTURE} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {exercise.ar}
-        </Text>
+        {/* A long name wraps on a narrow phone rather than being cut. */}
+        <Text style={styles.name}>{exercise.ar}</Text>
         <Text style={[st.caption, st.numTxt, styles.caption]} numberOfLines={1}>
           {caption}
         </Text>

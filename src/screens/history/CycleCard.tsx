@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getNowParts, type CycleHeader } from '../../model';
+import { countOf, getNowParts, SETS, type CycleHeader } from '../../model';
 import { IconButton, SEM, SPACING, st, STEEL, Text } from '../../ui';
 
 interface Props {
@@ -15,7 +15,7 @@ export const CycleCard = memo(function CycleCard({ cycle, onRemove }: Props) {
     <View testID={`cycle-${cycle.number}`} style={[st.cardSmall, styles.card]}>
       <View style={styles.texts}>
         <Text style={styles.title}>{`الدورة ${cycle.number}`}</Text>
-        <Text style={[st.caption, st.numTxt]}>{`خلصت ${closed} · ${cycle.doneSets} ست`}</Text>
+        <Text style={[st.caption, st.numTxt]}>{`خلصت ${closed} · ${countOf(cycle.doneSets, SETS)}`}</Text>
       </View>
       <IconButton
         icon="trash"

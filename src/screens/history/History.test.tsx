@@ -23,7 +23,8 @@ const start = {
   // The state holds the cycle's header, the device its logs.
   keptCycles: [cycleHeaderOf(cycle)],
   week: 1,
-  logs: { w1_chestDay_mc_press: { sets: [set('62.5', '8'), set('', '', false)] } },
+  // Reps typed in Arabic digits, shown in the app's.
+  logs: { w1_chestDay_mc_press: { sets: [set('62.5', '٨'), set('', '', false)] } },
   freeLog: {
     days: { '2026-12-10': { items: [{ key: 'k', exId: 'mc_press', name: 'x', sets: [set('50', '12')] }] } },
     unread: [],
@@ -58,7 +59,7 @@ describe('History', () => {
 describe('HistoryList', () => {
   it('shows each kept cycle with its sets, and opens an exercise’s history from its row', async () => {
     const view = renderWithApp(<HistoryList />, { ...start, historyOf: null }, KEPT);
-    expect(screen.getByTestId('cycle-1')).toHaveTextContent(/الدورة 1.*3 ست/);
+    expect(screen.getByTestId('cycle-1')).toHaveTextContent(/الدورة 1.*3 ستات/);
     fireEvent.press(await screen.findByTestId('history-ex-mc_press'));
     expect(view.state()).toMatchObject({ historyOf: 'mc_press', stack: [{ screen: 'home' }, { screen: 'history' }] });
   });

@@ -6,7 +6,7 @@ import { nextCycleNumber } from '../../state/selectors';
 import { useStored } from '../../state/useStored';
 import { readExerciseHistory } from '../../storage/archiveReads';
 import { now } from '../../platform/clock';
-import { SPACING, st, Text, TopBar, VOLT } from '../../ui';
+import { Heading, SPACING, st, Text, TopBar, VOLT } from '../../ui';
 import { BestCard } from './BestCard';
 import { HistoryChart } from './HistoryChart';
 import { HistoryRowCard } from './HistoryRowCard';
@@ -62,7 +62,11 @@ function HistoryBody({ history, chartWidth, shown }: { history: ExerciseHistory;
         <Text style={[st.label, styles.chartTitle]}>أثقل ست كل أسبوع</Text>
         <HistoryChart rows={history.rows} width={chartWidth} bestId={history.best?.row.id ?? null} />
       </View>
-      {history.rows.length > 0 ? <Text style={[st.sectionTitle, st.section]}>الأسابيع والأيام</Text> : null}
+      {history.rows.length > 0 ? (
+        <Heading level={2} style={[st.sectionTitle, st.section]}>
+          الأسابيع والأيام
+        </Heading>
+      ) : null}
       {history.rows.slice(0, shown).map((row, index) => (
         <HistoryRowCard key={row.id} row={row} index={index} />
       ))}

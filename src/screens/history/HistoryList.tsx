@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useApp, useOps } from '../../state/useApp';
-import { ALL_EXERCISES, exercisesWithHistory } from '../../model';
+import { ALL_EXERCISES, countOf, CYCLES, EXERCISES, exercisesWithHistory } from '../../model';
 import { nextCycleNumber } from '../../state/selectors';
 import { useStored } from '../../state/useStored';
 import { countFreeHistory } from '../../storage/archiveReads';
@@ -30,7 +30,10 @@ export const HistoryList = memo(function HistoryList() {
     <ScrollView style={st.screenNoPad} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <TopBar kicker="سجل التمرين" title="كل الدورات" caption={`الدورة الحالية: ${number}`} onBack={goBack} />
       <View style={st.section}>
-        <SectionHead title="التمارين" caption={exercises.length > 0 ? `${exercises.length} تمرين` : undefined} />
+        <SectionHead
+          title="التمارين"
+          caption={exercises.length > 0 ? countOf(exercises.length, EXERCISES) : undefined}
+        />
         {exercises.length === 0 ? (
           <Text style={[st.bodySm, styles.empty]}>
             لسه مفيش ستات متسجلة. علّم الستات اللي بتخلصها وهتلاقي سجلها هنا.
@@ -42,7 +45,10 @@ export const HistoryList = memo(function HistoryList() {
         )}
       </View>
       <View style={st.section}>
-        <SectionHead title="الدورات المحفوظة" caption={cycles.length > 0 ? `${cycles.length} دورة` : undefined} />
+        <SectionHead
+          title="الدورات المحفوظة"
+          caption={cycles.length > 0 ? countOf(cycles.length, CYCLES) : undefined}
+        />
         {cycles.length === 0 ? (
           <Text style={[st.bodySm, styles.empty]}>لما تبدأ دورة جديدة، الدورة اللي خلصت هتتحفظ هنا بكل ستاتها.</Text>
         ) : (

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { HistoryRow } from '../../model';
+import { shownTyped, type HistoryRow } from '../../model';
 import { Badge, C, numTxt, SEM, SPACING, st, STEEL, Text, tint } from '../../ui';
 import { rpeDescription } from '../logging/RPEPicker';
 import { placeLabel, setText } from './historyView';
@@ -8,7 +8,9 @@ import { placeLabel, setText } from './historyView';
 /** One week or free day: its sets as lifted, the best of them marked, the effort and the note. */
 export const HistoryRowCard = memo(function HistoryRowCard({ row, index }: { row: HistoryRow; index: number }) {
   const effort =
-    row.rpe.trim() === '' ? '' : `RPE ${row.rpe}${rpeDescription(row.rpe) ? ` · ${rpeDescription(row.rpe)}` : ''}`;
+    row.rpe.trim() === ''
+      ? ''
+      : `RPE ${shownTyped(row.rpe)}${rpeDescription(row.rpe) ? ` · ${rpeDescription(row.rpe)}` : ''}`;
   return (
     <View testID={`history-row-${index}`} style={[st.cardSmall, styles.card]}>
       <View style={styles.head}>

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { backupReminder } from '../../backup/backupReminder';
 import { useApp, useOps } from '../../state/useApp';
+import { countOf, DAYS } from '../../model';
 import { now } from '../../platform/clock';
-import { SEM, SPACING, Text } from '../../ui';
+import { MIN_TOUCH, SEM, SPACING, Text } from '../../ui';
 
 /** A line under the week when the last backup is old or missing; a tap takes one. */
 export const BackupReminderLine = memo(function BackupReminderLine() {
@@ -13,7 +14,7 @@ export const BackupReminderLine = memo(function BackupReminderLine() {
   return (
     <Pressable role="button" onPress={exportBackupFile} style={styles.line} testID="home-backup-reminder">
       <Text style={styles.text}>
-        {due === 'never' ? 'لسه ما خدتش نسخة احتياطية' : `آخر نسخة احتياطية من ${due} يوم`}
+        {due === 'never' ? 'لسه ما خدتش نسخة احتياطية' : `آخر نسخة احتياطية من ${countOf(due, DAYS)}`}
         <Text style={styles.action}> · صدّر دلوقتي</Text>
       </Text>
     </Pressable>
@@ -21,7 +22,7 @@ export const BackupReminderLine = memo(function BackupReminderLine() {
 });
 
 const styles = StyleSheet.create({
-  line: { marginTop: SPACING.md, paddingVertical: SPACING.xs },
+  line: { marginTop: SPACING.md, paddingVertical: SPACING.xs, minHeight: MIN_TOUCH, justifyContent: 'center' },
   text: { fontSize: 13, color: SEM.warning },
   action: { fontWeight: '700', textDecorationLine: 'underline' },
 });

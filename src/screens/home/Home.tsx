@@ -4,7 +4,7 @@ import { selectWorkouts } from '../../state/selectors';
 import { useApp, useOps } from '../../state/useApp';
 import type { Workout } from '../../model';
 import { useBackLayer } from '../../platform/useBackLayer';
-import { Badge, Icon, SEM, SPACING, st, Text, VOLT } from '../../ui';
+import { Badge, Heading, Icon, SEM, SPACING, st, Text, VOLT } from '../../ui';
 import { BackupReminderLine } from './BackupReminderLine';
 import { StorageFullLine } from './StorageFullLine';
 import { BodyNumbers } from './BodyNumbers';
@@ -88,9 +88,9 @@ export const Home = memo(function Home() {
         />
         <View style={st.section}>
           <View style={st.sectionHead}>
-            <Text style={st.sectionTitle} accessibilityRole="header">
+            <Heading level={2} style={st.sectionTitle}>
               البرنامج الأسبوعي
-            </Text>
+            </Heading>
           </View>
           <View style={styles.list}>
             {programme.days.map((day) => (

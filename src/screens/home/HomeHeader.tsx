@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { numTxt, Ring, SPACING, st, STEEL, Text, VOLT } from '../../ui';
+import { Heading, numTxt, Ring, SPACING, st, STEEL, Text, VOLT } from '../../ui';
 
 interface Props {
   week: number;
@@ -15,7 +15,9 @@ export const HomeHeader = memo(function HomeHeader({ week, weekPct, weekPercent 
         <Text style={styles.percent}>{`${weekPercent}%`}</Text>
       </Ring>
       <View style={styles.brandCol}>
-        <Text style={st.brand}>Zelvora</Text>
+        <Heading level={1} style={st.brand}>
+          Zelvora
+        </Heading>
         <View style={st.brandUnderbar}>
           <Text style={st.brandTag}>{`أسبوع ${week} · المرحلة 1`}</Text>
           <View style={st.brandBar} />

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { SlideUp } from '../../platform/motion';
 import type { Profile } from '../../model';
-import { C, EDGE, Icon, ONYX, RADIUS, SPACING, st, Text } from '../../ui';
+import { C, EDGE, Heading, Icon, ONYX, RADIUS, SPACING, st, Text } from '../../ui';
 import { ProfileField } from './ProfileField';
 
 type Field = 'name' | 'weight' | 'height' | 'age';
@@ -42,9 +42,9 @@ export function ProfileSheet({ profile, patchProfile, onClose }: Props) {
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <SlideUp from={SLIDE_FROM} duration={SLIDE_MS} style={styles.sheet}>
           <View style={styles.handle} />
-          <Text style={st.h2} accessibilityRole="header">
+          <Heading level={1} style={st.h2}>
             بياناتي
-          </Text>
+          </Heading>
           <Text style={st.bodySm}>البيانات دي بتتخزن على جهازك أنت بس.</Text>
           <View style={styles.fields}>
             {FIELDS.map(({ field, label, unit, keyboard }) => (

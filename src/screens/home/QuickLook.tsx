@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DayOff, Logs, Workout } from '../../model';
-import { C, numTxt, SPACING, st, STEEL, Text, WeekChart } from '../../ui';
+import { C, Heading, numTxt, SPACING, st, STEEL, Text, WeekChart } from '../../ui';
 
 interface Props {
   logs: Logs;
@@ -25,9 +25,9 @@ export const QuickLook = memo(function QuickLook({
   return (
     <View style={st.section}>
       <View style={st.sectionHead}>
-        <Text style={st.sectionTitle} accessibilityRole="header">
+        <Heading level={2} style={st.sectionTitle}>
           نظرة سريعة
-        </Text>
+        </Heading>
       </View>
       <View style={st.card}>
         <WeekChart logs={logs} week={week} workouts={workouts} dayOff={dayOff} />

@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Workout } from '../../model';
-import { SPACING, st, Text } from '../../ui';
-import { ChipRow, type ChipOption } from './ChipRow';
+import { type ChipOption, ChipRow, Heading, SPACING, st, Text } from '../../ui';
 import type { TodayView } from './homeView';
 import { RestCard } from './RestCard';
 import { TodayCard } from './TodayCard';
@@ -33,9 +32,9 @@ export const TodaySection = memo(function TodaySection({
       {today.training ? (
         <>
           <View style={st.sectionHead}>
-            <Text style={st.sectionTitle} accessibilityRole="header">
+            <Heading level={2} style={st.sectionTitle}>
               اليوم
-            </Text>
+            </Heading>
             <Text style={st.caption}>{today.caption}</Text>
           </View>
           {today.shown ? (

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { MAX_WEEKS } from '../../model';
-import { st, Text } from '../../ui';
-import { ChipRow, type ChipOption } from './ChipRow';
+import { type ChipOption, ChipRow, Heading, st } from '../../ui';
 
 const WEEK_LABELS = ['الأسبوع الأول', 'الأسبوع الثاني', 'الأسبوع الثالث', 'الأسبوع الرابع'];
 
@@ -17,9 +16,9 @@ export const WeekPicker = memo(function WeekPicker({ week, onPick }: Props) {
   return (
     <View style={st.section}>
       <View style={st.sectionHead}>
-        <Text style={st.sectionTitle} accessibilityRole="header">
+        <Heading level={2} style={st.sectionTitle}>
           الأسبوع النشط
-        </Text>
+        </Heading>
       </View>
       <ChipRow options={WEEK_OPTIONS} selected={week} onPick={onPick} testIDPrefix="week-chip-" />
     </View>

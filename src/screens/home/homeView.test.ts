@@ -148,6 +148,12 @@ describe('bodyNumbersView', () => {
   it.each([
     ['an empty profile', profile({}), [], ['—', '—', '—', true]],
     ['the numbers as typed', profile({ weight: '81,5', height: '180', age: '30' }), [], ['81,5', '180', '30', false]],
+    [
+      'numbers typed in Arabic digits in the app’s digits',
+      profile({ height: '١٧٨', age: '٣١' }),
+      [reading('٨٢٫٥')],
+      ['82.5', '178', '31', false],
+    ],
     ['a reading’s weight over the profile’s', profile({ weight: '90' }), [reading(84.2)], ['84.2', '—', '—', false]],
     ['a reading’s weight beside an empty profile', profile({}), [reading('84')], ['84', '—', '—', true]],
     ['the profile’s weight past an empty reading', profile({ weight: '90' }), [reading(null)], ['90', '—', '—', false]],

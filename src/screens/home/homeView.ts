@@ -17,6 +17,7 @@ import {
   type Stats,
   type TodayPick,
   type Workout,
+  shownTyped,
   storedText,
 } from '../../model';
 
@@ -126,11 +127,11 @@ export const bodyNumbersView = (
   profile: Profile | null | undefined,
   bodyReadings: readonly BodyReading[] | null | undefined,
 ): BodyNumbersView => {
-  const weight = storedText(ownField(profile, 'weight'));
-  const height = storedText(ownField(profile, 'height'));
-  const age = storedText(ownField(profile, 'age'));
+  const weight = shownTyped(ownField(profile, 'weight'));
+  const height = shownTyped(ownField(profile, 'height'));
+  const age = shownTyped(ownField(profile, 'age'));
   // A reading's weight wins; an empty one would leave the tile blank, so it falls through too.
-  const readingWeight = storedText(latestReading(bodyReadings)?.weight);
+  const readingWeight = shownTyped(latestReading(bodyReadings)?.weight);
   return {
     weight: orMissing(readingWeight.trim() !== '' ? readingWeight : weight),
     height: orMissing(height),

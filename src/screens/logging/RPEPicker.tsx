@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { C, numTxt, ONYX, st, STEEL, Text, VOLT } from '../../ui';
+import { C, MIN_TOUCH, numTxt, ONYX, st, STEEL, Text, TouchExtent, VOLT } from '../../ui';
 
 /** The levels of perceived effort, in the order they are offered. */
 export const RPE_LEVELS: readonly { level: number; description: string }[] = [
@@ -38,12 +38,16 @@ export const RPEPicker = memo(function RPEPicker({ value, onChange, accent = VOL
               onPress={() => onChange(text)}
               role="button"
               aria-selected={chosen}
+              // The phone's reach into half of the gap on each side; the web's is the extent below.
+              hitSlop={4}
               style={({ pressed }) => [
                 st.rpePill,
                 chosen && { backgroundColor: accent, borderColor: accent },
                 pressed && styles.pressed,
               ]}
             >
+              {/* Five pills share a narrow phone's width a little under a touch wide each: each reaches a touch wide. */}
+              <TouchExtent size={MIN_TOUCH} />
               <Text style={[styles.level, chosen ? styles.levelChosen : styles.levelOpen]}>{text}</Text>
             </Pressable>
           );

@@ -33,6 +33,7 @@ const DoneCircle = memo(function DoneCircle({ index, done, onToggle }: CirclePro
       role="checkbox"
       aria-checked={done}
       aria-label={`ست ${number}`}
+      size={CIRCLE}
       style={[styles.circle, done ? styles.circleDone : styles.circleOpen]}
     >
       <CircleFace done={done} number={number} />

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { backupReminder } from '../../backup/backupReminder';
 import { useApp, useOps } from '../../state/useApp';
-import { getNowParts } from '../../model';
+import { countOf, DAYS, getNowParts } from '../../model';
 import { now } from '../../platform/clock';
 import { isInstalledApp } from '../../platform/installed';
 import { ActionButton, SEM, SPACING, st, Text } from '../../ui';
@@ -18,7 +18,7 @@ export const BackupReminderCard = memo(function BackupReminderCard() {
       <Text style={[st.body, styles.title]}>
         {due === 'never' || lastExportAt === null
           ? 'لسه ما خدتش ولا نسخة احتياطية من بياناتك.'
-          : `آخر نسخة احتياطية اتاخدت من ${due} يوم (${getNowParts(lastExportAt).dateStr}).`}
+          : `آخر نسخة احتياطية اتاخدت من ${countOf(due, DAYS)} (${getNowParts(lastExportAt).dateStr}).`}
       </Text>
       <Text style={st.bodySm}>لو الموبايل ضاع أو المتصفح مسح بيانات الموقع، النسخة هي اللي هترجّع تمرينك.</Text>
       {isInstalledApp() ? null : (
@@ -26,7 +26,7 @@ export const BackupReminderCard = memo(function BackupReminderCard() {
           وضيف التطبيق للشاشة الرئيسية: المتصفح بيحتفظ ببيانات التطبيقات اللي على الشاشة الرئيسية مدة أطول.
         </Text>
       )}
-      <ActionButton kind="primary" icon="share" label="خد نسخة دلوقتي" onPress={exportBackupFile} />
+      <ActionButton kind="primary" icon="backup" label="خد نسخة دلوقتي" onPress={exportBackupFile} />
     </View>
   );
 });

@@ -40,11 +40,11 @@ export const BackupSection = memo(function BackupSection({
     <View style={st.section}>
       <SectionHead title="حفظ ومشاركة" />
       <View style={[st.card, styles.body]}>
-        <View style={styles.row}>
-          <ActionButton kind="primary" icon="share" label="مشاركة" onPress={shareWeekSummary} style={styles.half} />
-          <ActionButton kind="ghost" icon="share" label="تصدير" onPress={exportBackup} style={styles.half} />
-        </View>
-        <ActionButton kind="ghost" icon="share" label="تصدير ملف" onPress={exportBackupFile} />
+        <ActionButton kind="primary" icon="share" label="مشاركة" onPress={shareWeekSummary} />
+        {/* Every button of the backup says so, and carries the backup's own icon rather than sharing's. */}
+        <Text style={[st.label, styles.label]}>نسخة احتياطية من كل بياناتك</Text>
+        <ActionButton kind="ghost" icon="backup" label="تصدير نسخة احتياطية" onPress={exportBackup} />
+        <ActionButton kind="ghost" icon="backup" label="حفظ نسخة احتياطية في ملف" onPress={exportBackupFile} />
         <Text style={[st.label, styles.label]}>استيراد نسخة</Text>
         <FocusInput
           ref={field}
@@ -59,16 +59,8 @@ export const BackupSection = memo(function BackupSection({
           spellCheck={false}
         />
         {large ? <ActionButton kind="ghost" small label="شيل النسخة الملصوقة" onPress={clearPaste} /> : null}
-        <View style={styles.row}>
-          <ActionButton
-            kind={ready ? 'primary' : 'ghost'}
-            label="استيراد"
-            onPress={importBackup}
-            disabled={!ready}
-            style={styles.half}
-          />
-          <ActionButton kind="ghost" label="استرجاع من ملف" onPress={importBackupFile} style={styles.half} />
-        </View>
+        <ActionButton kind={ready ? 'primary' : 'ghost'} label="استيراد" onPress={importBackup} disabled={!ready} />
+        <ActionButton kind="ghost" icon="restore" label="استرجاع نسخة من ملف" onPress={importBackupFile} />
       </View>
     </View>
   );
@@ -76,8 +68,6 @@ export const BackupSection = memo(function BackupSection({
 
 const styles = StyleSheet.create({
   body: { gap: SPACING.md },
-  row: { flexDirection: 'row', gap: SPACING.sm },
-  half: { flex: 1 },
   label: { marginTop: SPACING.xs },
   // A pasted backup runs to thousands of lines: the field scrolls instead of growing.
   paste: { maxHeight: 180, fontSize: 13 },

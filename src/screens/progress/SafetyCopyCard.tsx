@@ -12,20 +12,15 @@ export const SafetyCopyCard = memo(function SafetyCopyCard() {
   const taken = getNowParts(copy.at);
   return (
     <View style={[st.card, styles.card]} testID="safety-copy">
-      <ActionButton
-        kind="ghost"
-        icon="undo"
-        label={`رجّع البيانات زي ما كانت قبل ${copy.operation}`}
-        onPress={restoreLatestCopy}
-      />
-      <Text
-        style={[st.caption, styles.when]}
-      >{`نسخة أمان اتاخدت ${taken.dayName} ${taken.dateStr} الساعة ${taken.timeStr}`}</Text>
+      {/* The operation is named in the text, so that the button's own words stay short enough for a narrow phone. */}
+      <Text style={[st.body, styles.what]}>{`نسخة أمان من قبل ${copy.operation}`}</Text>
+      <Text style={st.caption}>{`اتاخدت ${taken.dayName} ${taken.dateStr} الساعة ${taken.timeStr}`}</Text>
+      <ActionButton kind="ghost" icon="undo" label="رجّع البيانات زي ما كانت" onPress={restoreLatestCopy} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { gap: SPACING.sm, marginTop: SPACING.md },
-  when: { textAlign: 'center' },
+  what: { fontWeight: '700' },
 });

@@ -17,7 +17,7 @@ export const StorageCard = memo(function StorageCard() {
           <Text style={st.bodySm}>
             خد نسخة احتياطية دلوقتي، وبعدين فضّي مساحة: امسح دورات قديمة من السجل، أو بيانات مواقع تانية من المتصفح.
           </Text>
-          <ActionButton kind="primary" icon="share" label="خد نسخة دلوقتي" onPress={exportBackupFile} />
+          <ActionButton kind="primary" icon="backup" label="خد نسخة دلوقتي" onPress={exportBackupFile} />
         </View>
       )}
       {damaged === 0 ? null : (

@@ -42,5 +42,6 @@ export const WeekSection = memo(function WeekSection({
 const styles = StyleSheet.create({
   body: { gap: SPACING.md },
   row: { flexDirection: 'row', gap: SPACING.sm },
-  half: { flex: 1 },
+  // Two labels side by side on a 320 px phone: less room at the sides, more for the words.
+  half: { flex: 1, paddingHorizontal: SPACING.md },
 });

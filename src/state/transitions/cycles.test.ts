@@ -11,7 +11,7 @@ import { createAppStore } from '../store';
 import { createOperations } from '../operations';
 import { initialState, type AppState } from '../state';
 import { applyBackup, backupText, parseBackup } from '../../backup/document';
-import { importMessage } from './cycles';
+import { importQuestion } from '../../backup/importMessages';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -147,9 +147,11 @@ describe('the backup', () => {
   it('carries every kept cycle back, even onto a device that has none', () => {
     const wholes = { ...wholesOf(initialState), keptCycles: [kept(1), kept(2)] };
     const parsed = parseBackup(backupText(wholes, '2026-12-22T10:00:00.000Z'));
-    if (!parsed.ok) throw new Error(parsed.message);
+    if (!parsed.ok) throw new Error(parsed.problem);
     expect(applyBackup(initialState, parsed.doc).keptCycles).toEqual(withHistory.keptCycles);
-    expect(importMessage(parsed.doc)).toBe('سيتم استبدال السجلات والقياسات الحالية بالنسخة الملصوقة.');
+    expect(importQuestion(parsed.doc, { kind: 'paste' }, false)).toBe(
+      'سيتم استبدال السجلات والقياسات الحالية بالنسخة الملصوقة.',
+    );
   });
 
   it.each([
@@ -158,7 +160,7 @@ describe('the backup', () => {
   ])('keeps the device’s cycles for a backup with %s, and says so', (_, member) => {
     const doc = { logs: {}, measure: null, ...member };
     expect(applyBackup(withHistory, doc).keptCycles).toBe(withHistory.keptCycles);
-    expect(importMessage(doc)).toContain('الدورات المحفوظة على الجهاز هتفضل زي ما هي');
+    expect(importQuestion(doc, { kind: 'paste' }, false)).toContain('الدورات المحفوظة على الجهاز هتفضل زي ما هي');
   });
 
   it('reads a history of the wrong shape tolerantly: only the cycles it can use, one per number', () => {

@@ -1,8 +1,6 @@
 import { cycleHeaderOf, hasLoggedWork, type KeptCycle } from '../../model';
 import { nextCycleNumber } from '../selectors';
-import type { PlainRecord } from '../../model/shapes';
 import type { AppState } from '../state';
-import { BY_MEMBER_PLACE, KEEP } from '../../storage/storedValues';
 
 /**
  * The cycle being closed, its logs, modes and days off as they stand; none when nothing was
@@ -28,14 +26,3 @@ export const removeKeptCycle = (state: AppState, number: number): AppState => {
   const keptCycles = state.keptCycles.filter((cycle) => cycle.number !== number);
   return keptCycles.length === state.keptCycles.length ? state : { ...state, keptCycles };
 };
-
-const IMPORT_MESSAGE = 'سيتم استبدال السجلات والقياسات الحالية بالنسخة الملصوقة.';
-const KEEPS_HISTORY = 'النسخة دي مفيهاش سجل الدورات القديمة، فالدورات المحفوظة على الجهاز هتفضل زي ما هي.';
-
-const historyRow = BY_MEMBER_PLACE.find((value) => value.field === 'keptCycles');
-
-/** The import's confirmation, which says when the device's kept cycles stay as they are. */
-export const importMessage = (doc: PlainRecord): string =>
-  historyRow && historyRow.restore(doc[historyRow.member]) === KEEP
-    ? `${IMPORT_MESSAGE}\n${KEEPS_HISTORY}`
-    : IMPORT_MESSAGE;

@@ -1,5 +1,5 @@
 import { initialState } from '../state';
-import { patchProfile, setTodayWorkout } from './records';
+import { patchMeasure, patchProfile, setTodayWorkout } from './records';
 
 const NOW = Date.UTC(2026, 11, 22, 10);
 const picks = (todayPick: Record<string, unknown>) => ({ ...initialState, todayPick });
@@ -33,5 +33,19 @@ describe('patchProfile', () => {
     expect(typed.profile.weight).toBe(' 81,5 ');
     expect(patchProfile(typed, 'weight', '').profile.weight).toBe('');
     expect(patchProfile(typed, 'weight', ' 81,5 ')).toBe(typed);
+  });
+});
+
+describe('patchMeasure', () => {
+  it('stores the measurement as typed, and the day’s entry of the history as the measurements now stand', () => {
+    const before = { ...initialState, measureHistory: { '2026-12-01': { ...initialState.measure, waist: '94' } } };
+    const typed = patchMeasure(before, 'waist', '٩٢', '2026-12-20');
+    const both = patchMeasure(typed, 'weight', '84', '2026-12-20');
+    expect(both.measure).toMatchObject({ waist: '٩٢', weight: '84' });
+    expect(both.measureHistory).toEqual({
+      '2026-12-01': { ...initialState.measure, waist: '94' },
+      '2026-12-20': { ...initialState.measure, waist: '٩٢', weight: '84' },
+    });
+    expect(patchMeasure(both, 'weight', '84', '2026-12-21')).toBe(both);
   });
 });

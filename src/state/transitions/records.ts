@@ -36,5 +36,9 @@ export const setTodayWorkout = (state: AppState, dateKey: string, workoutId: str
 export const patchProfile = (state: AppState, field: string, value: string): AppState =>
   state.profile[field] === value ? state : { ...state, profile: { ...state.profile, [field]: value } };
 
-export const patchMeasure = (state: AppState, field: string, value: string): AppState =>
-  state.measure[field] === value ? state : { ...state, measure: { ...state.measure, [field]: value } };
+/** A measurement as typed; the day's entry of the history takes the measurements as they now stand. */
+export const patchMeasure = (state: AppState, field: string, value: string, dateKey: string): AppState => {
+  if (state.measure[field] === value) return state;
+  const measure = { ...state.measure, [field]: value };
+  return { ...state, measure, measureHistory: { ...state.measureHistory, [dateKey]: measure } };
+};

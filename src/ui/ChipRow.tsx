@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Chip, SPACING } from '../../ui';
+import { Chip } from './Chip';
+import { SPACING } from './theme';
 
 export interface ChipOption<K extends string | number> {
   key: K;
