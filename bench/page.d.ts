@@ -19,4 +19,6 @@ interface Window {
   __tasks: number[];
   /** A text put into the page ahead of its paste. */
   __clipboard: string;
+  /** tenYears.mjs: when home's week was first shown, and every long task since the start. */
+  __years: { shown: number | null; tasks: { start: number; duration: number }[] };
 }
