@@ -1,6 +1,7 @@
 import { MAX_WEEKS, type Exercise, type FreeLog, type Logs, type Mode } from '../model';
 import { showAlert } from '../platform/alerts';
 import { isoNow, now, random } from '../platform/clock';
+import { askNotifyPermission, notifyPermission } from '../platform/notifications';
 import { vibrate } from '../platform/vibration';
 import type { AppStore } from './store';
 import { createBackupOperations, type AskFirst } from '../backup/backupOperations';
@@ -68,6 +69,23 @@ export const createOperations = (store: AppStore, storage: StorageLink = createS
       update((s) => records.setTodayWorkout(s, dateKey, workoutId, now())),
     patchProfile: (field: string, value: string) => update((s) => records.patchProfile(s, field, value)),
     patchMeasure: (field: string, value: string) => update((s) => records.patchMeasure(s, field, value)),
+    setRestSound: (on: boolean) => update((s) => withField(s, 'restSound', on)),
+    /**
+     * The first time a rest starts: one line says why, then the phone asks to allow the rest's end
+     * notification. Once, whatever the answer; refused, the rest ends as it always did.
+     */
+    offerRestNotice: () => {
+      if (store.get().notifyAsked) return;
+      void notifyPermission().then((permission) => {
+        if (permission !== 'undetermined' || store.get().notifyAsked) return;
+        update((s) => withField(s, 'notifyAsked', true));
+        showAlert('نقولك لما الراحة تخلص؟', 'هنبعتلك إشعار لما الراحة تخلص، حتى لو الشاشة مقفولة.', [
+          { text: 'مش دلوقتي', style: 'cancel' },
+          // From the tap itself: some browsers ask only then.
+          { text: 'تمام', onPress: () => void askNotifyPermission() },
+        ]);
+      });
+    },
 
     patchLog: (workoutId: string, exerciseId: string, patch: programme.LogPatch | programme.LogPatchFn) =>
       update((s) => programme.patchLog(s, workoutId, exerciseId, patch)),
