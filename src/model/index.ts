@@ -26,6 +26,8 @@ export {
   isPersonalRecord,
   getWeightStats,
 } from './weights';
+export { searchForm, searchName, nameHolds } from './searchText';
+export type { SearchName } from './searchText';
 export { AR_DAYS, getNowParts, findWorkoutForWeekday, dateKeyOf, utcDateKey, parseDateKey } from './calendar';
 export { createReading, latestReading, statusFor, fmtNum, metricValue, STATUSES, STATUS_RULES } from './body';
 export { storedText } from './storedText';
