@@ -26,6 +26,9 @@ export {
   isPersonalRecord,
   getWeightStats,
 } from './weights';
+export { exerciseKind, isTimed, isCardio, countsRepsOfWeight } from './exerciseKinds';
+export type { ExerciseKind } from './exerciseKinds';
+export { loggedBefore, lastLoggedSets, lastSetAt, lastKeptCycleWith } from './lastTime';
 export { searchForm, searchName, nameHolds } from './searchText';
 export type { SearchName } from './searchText';
 export { AR_DAYS, getNowParts, findWorkoutForWeekday, dateKeyOf, utcDateKey, parseDateKey } from './calendar';

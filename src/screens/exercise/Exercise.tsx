@@ -15,6 +15,7 @@ import { NotesTab } from './NotesTab';
 import { PrescriptionTiles } from './PrescriptionTiles';
 import { TabBar } from './TabBar';
 import { TopBar } from './TopBar';
+import { useKeptWeeks } from './useKeptWeeks';
 import { useSetHandlers } from './useSetHandlers';
 import { WeightsTab } from './WeightsTab';
 
@@ -29,7 +30,8 @@ function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
   const workout = useApp(selectWorkout);
   const week = useApp((s) => s.week);
   const tab = useApp((s) => s.tab);
-  const { setTab } = useOps();
+  const restSound = useApp((s) => s.restSound);
+  const { setTab, offerRestNotice } = useOps();
   const at = useMemo<LogAt>(() => ({ week, workout, exercise }), [week, workout, exercise]);
   const color = useMemo(() => dayColor(WORKOUTS.findIndex((w) => w.id === workout.id)), [workout.id]);
 
@@ -46,6 +48,7 @@ function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
   }, [setTab]);
   const restStarted = useCallback(() => setAutoStart(false), []);
   const handlers = useSetHandlers(at, startRest);
+  const kept = useKeptWeeks(at);
 
   return (
     <RevealScrollView
@@ -57,15 +60,22 @@ function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
       <TopBar workout={workout} exercise={exercise} />
       <ExercisePicture exerciseId={exercise.id} color={color} />
       <PrescriptionTiles exercise={exercise} />
-      <LogCard at={at} handlers={handlers} />
+      <LogCard at={at} handlers={handlers} kept={kept} />
       <TabBar tab={tab} setTab={setTab} />
       {tab === 'info' ? <InfoTab exercise={exercise} /> : null}
       {tab === 'timer' ? (
         <View style={styles.timer}>
-          <Timer sec={exercise.rest} accent={VOLT[500]} autoStart={autoStart} onAutoStart={restStarted} />
+          <Timer
+            sec={exercise.rest}
+            accent={VOLT[500]}
+            autoStart={autoStart}
+            onAutoStart={restStarted}
+            sound={restSound}
+            onCountdown={offerRestNotice}
+          />
         </View>
       ) : null}
-      {tab === 'weights' ? <WeightsTab at={at} /> : null}
+      {tab === 'weights' ? <WeightsTab at={at} kept={kept} /> : null}
       {tab === 'notes' ? <NotesTab at={at} /> : null}
     </RevealScrollView>
   );
