@@ -1,7 +1,7 @@
 import { MAX_WEEKS, type Exercise, type FreeLog, type Logs, type Mode } from '../model';
 import { showAlert } from '../platform/alerts';
 import { isoNow, now, random } from '../platform/clock';
-import { askNotifyPermission, notifyPermission } from '../platform/notifications';
+import { askNotifyPermission } from '../platform/notifications';
 import { vibrate } from '../platform/vibration';
 import type { AppStore } from './store';
 import { createBackupOperations, type AskFirst } from '../backup/backupOperations';
@@ -71,20 +71,12 @@ export const createOperations = (store: AppStore, storage: StorageLink = createS
     patchMeasure: (field: string, value: string) => update((s) => records.patchMeasure(s, field, value)),
     setRestSound: (on: boolean) => update((s) => withField(s, 'restSound', on)),
     /**
-     * The first time a rest starts: one line says why, then the phone asks to allow the rest's end
-     * notification. Once, whatever the answer; refused, the rest ends as it always did.
+     * The lifter's answer to the line that offers the rest's end notification: allowed, the phone
+     * asks (from the tap itself, as some browsers ask only then). Either way it is never offered again.
      */
-    offerRestNotice: () => {
-      if (store.get().notifyAsked) return;
-      void notifyPermission().then((permission) => {
-        if (permission !== 'undetermined' || store.get().notifyAsked) return;
-        update((s) => withField(s, 'notifyAsked', true));
-        showAlert('نقولك لما الراحة تخلص؟', 'هنبعتلك إشعار لما الراحة تخلص، حتى لو الشاشة مقفولة.', [
-          { text: 'مش دلوقتي', style: 'cancel' },
-          // From the tap itself: some browsers ask only then.
-          { text: 'تمام', onPress: () => void askNotifyPermission() },
-        ]);
-      });
+    answerRestNotice: (allow: boolean) => {
+      update((s) => withField(s, 'notifyAsked', true));
+      if (allow) void askNotifyPermission();
     },
 
     patchLog: (workoutId: string, exerciseId: string, patch: programme.LogPatch | programme.LogPatchFn) =>

@@ -1,18 +1,18 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { selectWorkout } from '../../state/selectors';
 import { useApp, useOps } from '../../state/useApp';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { RevealScrollView } from '../../platform/reveal';
 import { WORKOUTS, type Exercise as ExerciseRecord } from '../../model';
-import { dayColor, SPACING, st, VOLT } from '../../ui';
-import { Timer } from '../timer/Timer';
+import { dayColor, SPACING, st } from '../../ui';
 import { ExercisePicture } from './ExercisePicture';
 import type { LogAt } from './exerciseView';
 import { InfoTab } from './InfoTab';
 import { LogCard } from './LogCard';
 import { NotesTab } from './NotesTab';
 import { PrescriptionTiles } from './PrescriptionTiles';
+import { RestTab } from './RestTab';
 import { TabBar } from './TabBar';
 import { TopBar } from './TopBar';
 import { useKeptWeeks } from './useKeptWeeks';
@@ -30,8 +30,7 @@ function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
   const workout = useApp(selectWorkout);
   const week = useApp((s) => s.week);
   const tab = useApp((s) => s.tab);
-  const restSound = useApp((s) => s.restSound);
-  const { setTab, offerRestNotice } = useOps();
+  const { setTab } = useOps();
   const at = useMemo<LogAt>(() => ({ week, workout, exercise }), [week, workout, exercise]);
   const color = useMemo(() => dayColor(WORKOUTS.findIndex((w) => w.id === workout.id)), [workout.id]);
 
@@ -63,18 +62,7 @@ function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
       <LogCard at={at} handlers={handlers} kept={kept} />
       <TabBar tab={tab} setTab={setTab} />
       {tab === 'info' ? <InfoTab exercise={exercise} /> : null}
-      {tab === 'timer' ? (
-        <View style={styles.timer}>
-          <Timer
-            sec={exercise.rest}
-            accent={VOLT[500]}
-            autoStart={autoStart}
-            onAutoStart={restStarted}
-            sound={restSound}
-            onCountdown={offerRestNotice}
-          />
-        </View>
-      ) : null}
+      {tab === 'timer' ? <RestTab rest={exercise.rest} autoStart={autoStart} onAutoStart={restStarted} /> : null}
       {tab === 'weights' ? <WeightsTab at={at} kept={kept} /> : null}
       {tab === 'notes' ? <NotesTab at={at} /> : null}
     </RevealScrollView>
@@ -83,5 +71,4 @@ function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: SPACING.xl, paddingBottom: SPACING['3xl'] },
-  timer: { marginTop: 16 },
 });
