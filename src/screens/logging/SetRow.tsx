@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   repsCell: { width: REPS_CELL },
   head: { flex: 1, textAlign: 'center', fontSize: 11, fontWeight: '700', color: STEEL[400] },
   // Under the fields, quiet: a reminder, not a value of this week.
-  last: { ...numTxt, marginTop: 3, marginStart: CIRCLE + ROW_GAP, fontSize: 11, color: STEEL[500] },
+  last: { ...numTxt, marginTop: 3, marginStart: CIRCLE + ROW_GAP, fontSize: 11, color: STEEL[400] },
 });
 
 // Made once, so that a keystroke redraws its own field and nothing else of the row.
