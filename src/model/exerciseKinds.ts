@@ -10,12 +10,12 @@ export type ExerciseKind = 'lift' | 'timed' | 'cardio';
 /** A hold: the prescription is seconds, as the plank's "40 ث". */
 const SECONDS_PRESCRIBED = /^\s*\d+(\s*[–-]\s*\d+)?\s*ث\s*$/;
 
-export const isTimed = (exercise: Pick<Exercise, 'reps'>): boolean => SECONDS_PRESCRIBED.test(exercise.reps);
+const isTimed = (exercise: Pick<Exercise, 'reps'>): boolean => SECONDS_PRESCRIBED.test(exercise.reps);
 
 const CARDIO_IDS: ReadonlySet<string> = new Set(CARDIO_EXERCISES.map((exercise) => exercise.id));
 
 /** One of the cardio machines, which belong to no day. */
-export const isCardio = (exercise: Pick<Exercise, 'id'>): boolean => CARDIO_IDS.has(exercise.id);
+const isCardio = (exercise: Pick<Exercise, 'id'>): boolean => CARDIO_IDS.has(exercise.id);
 
 /** An exercise named by the lifter, with no catalogue entry, is lifted. */
 export const exerciseKind = (exercise: Pick<Exercise, 'id' | 'reps'> | null | undefined): ExerciseKind => {

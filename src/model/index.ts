@@ -26,11 +26,10 @@ export {
   isPersonalRecord,
   getWeightStats,
 } from './weights';
-export { exerciseKind, isTimed, isCardio, countsRepsOfWeight } from './exerciseKinds';
+export { exerciseKind, countsRepsOfWeight } from './exerciseKinds';
 export type { ExerciseKind } from './exerciseKinds';
 export { loggedBefore, lastLoggedSets, lastSetAt, lastKeptCycleWith } from './lastTime';
 export { searchForm, searchName, nameHolds } from './searchText';
-export type { SearchName } from './searchText';
 export { AR_DAYS, getNowParts, findWorkoutForWeekday, dateKeyOf, utcDateKey, parseDateKey } from './calendar';
 export { createReading, latestReading, statusFor, fmtNum, metricValue, STATUSES, STATUS_RULES } from './body';
 export { storedText } from './storedText';

@@ -57,6 +57,7 @@ const TONE_GAIN = 0.3;
 
 const playTone = (context: AudioContext) => {
   const start = context.currentTime + 0.02;
+  let last: OscillatorNode | null = null;
   for (const offset of BEEPS_AT_S) {
     const at = start + offset;
     const oscillator = context.createOscillator();
@@ -68,7 +69,10 @@ const playTone = (context: AudioContext) => {
     oscillator.connect(gain).connect(context.destination);
     oscillator.start(at);
     oscillator.stop(at + BEEP_S);
+    last = oscillator;
   }
+  // Between rests the page holds no sound open: the next rest's tap wakes it again.
+  if (last) last.onended = () => void context.suspend().catch(() => undefined);
 };
 
 // ---- The notification, shown by the service worker ------------------------------------------
