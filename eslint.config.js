@@ -25,5 +25,5 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   // Put into the web build's service worker.
-  { files: ['scripts/sw-mend.js'], languageOptions: { globals: globals.serviceworker } },
+  { files: ['scripts/sw-mend.js', 'scripts/sw-notify.js'], languageOptions: { globals: globals.serviceworker } },
 ]);

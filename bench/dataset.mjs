@@ -79,6 +79,26 @@ export const bodyReading = (date, weight) => ({
   segTrunk: { fat: null, muscle: null },
 });
 
+/**
+ * BENCH_CYCLE=new: the cycle logged is kept, as an earlier version stored it, and week 1 of the
+ * next one begun as starting it leaves it (each exercise's best weight carried into its sets,
+ * nothing lifted yet), so that opening an exercise reads its weeks of the kept cycle.
+ */
+const newCycle = (logs, exercises) => {
+  const week1 = {};
+  for (const [workoutId, exerciseId, sets] of exercises) {
+    let best = 0;
+    for (let week = 1; week <= WEEKS; week++)
+      for (const set of logs[`w${week}_${workoutId}_${exerciseId}`].sets)
+        if (set.done) best = Math.max(best, Number(set.w));
+    week1[`w1_${workoutId}_${exerciseId}`] = {
+      sets: Array.from({ length: sets }, () => ({ w: String(best), r: '', done: false })),
+    };
+  }
+  const kept = { number: 1, closedAt: '2024-12-29T08:00:00.000Z', logs, workoutCustom: {}, dayOff: {} };
+  return { gym_logs_v5: week1, gym_settings_v5: { week: 1 }, gym_cycle_1_v1: kept };
+};
+
 export const buildDataset = async () => {
   const exercises = await programmeExercises();
   const logs = {};
@@ -116,10 +136,11 @@ export const buildDataset = async () => {
   const bodyReadings = Array.from({ length: READINGS }, (_, i) =>
     bodyReading(new Date(Date.UTC(2023, 0, 1) + i * 86400000).toISOString().slice(0, 10), (85 - i * 0.005).toFixed(1)),
   );
+  const cycle =
+    process.env.BENCH_CYCLE === 'new' ? newCycle(logs, exercises) : { gym_logs_v5: logs, gym_settings_v5: { week: 2 } };
   return {
     seed: {
-      gym_logs_v5: logs,
-      gym_settings_v5: { week: 2 },
+      ...cycle,
       gym_free_log_v1: freeLog,
       gym_body_v1: bodyReadings,
       gym_profile_v1: { name: 'بنش', age: '30', height: '178', weight: '84', goal: 'بناء عضل + حرق دهون' },

@@ -113,3 +113,106 @@ test('removes an item and clears the day after asking', async ({ page }) => {
   await expect(page.getByText('مفيش تمارين لسه')).toBeVisible();
   await expectStoredFreeLog(page, (value) => JSON.stringify(value) === '{}');
 });
+
+test.describe('the picker searches the catalogue as the lifter types', () => {
+  const CASES: [typed: string, shown: string[], hidden: string[]][] = [
+    ['ليج', ['leg_press', 'leg_ext', 'leg_curl', 'lying_curl'], ['inc_mc_press', 'hack_squat', 'mc_press']],
+    ['LEG press', ['leg_press'], ['leg_ext', 'mc_press', 'mc_shoulder']],
+    ['صدر', ['mc_press', 'inc_mc_press', 'inc_cable_fly', 'cable_press'], ['pec_deck', 'leg_press']],
+    ['سكوات', ['hack_squat', 'smith_squat'], ['leg_press', 'smith_bench']],
+  ];
+  for (const [typed, shown, hidden] of CASES) {
+    test(`"${typed}"`, async ({ page }) => {
+      await openApp(page);
+      await openFree(page);
+      await page.getByRole('button', { name: 'أضف تمرين' }).click();
+      await page.getByTestId('picker-search').fill(typed);
+      for (const id of shown) await expect(page.getByTestId(`pick-${id}`)).toBeVisible();
+      for (const id of hidden) await expect(page.getByTestId(`pick-${id}`)).toHaveCount(0);
+      await expect(page.getByTestId('picker-no-match')).toHaveCount(0);
+      // What was typed is no custom name: the field for one stays empty.
+      await expect(picker(page)).toHaveValue('');
+    });
+  }
+
+  test('"zzz" finds nothing and offers the text as a custom exercise', async ({ page }) => {
+    await openApp(page);
+    await openFree(page);
+    await page.getByRole('button', { name: 'أضف تمرين' }).click();
+    await page.getByTestId('picker-search').fill('zzz');
+    await expect(page.getByTestId('picker-no-match')).toHaveText('مفيش تمرين بالاسم ده. أضف «zzz» كتمرين مخصص');
+    await expect(page.getByText('صدر', { exact: true })).toHaveCount(0);
+    await page.getByTestId('picker-no-match').click();
+    await expect(page.getByTestId('free-item-0').getByText('zzz', { exact: true })).toBeVisible();
+    await expectStoredFreeLog(page, (value) => {
+      const [item] = (value as StoredFreeLog)['2026-12-20']?.items ?? [];
+      return item?.exId === null && item.name === 'zzz' && item.sets.length === 3;
+    });
+    // Opened again, the whole catalogue.
+    await page.getByRole('button', { name: 'أضف تمرين' }).click();
+    await expect(page.getByTestId('picker-search')).toHaveValue('');
+    await expect(page.getByTestId('pick-mc_press')).toBeVisible();
+  });
+
+  for (const width of [390, 320]) {
+    test(`draws the search at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openApp(page);
+      await openFree(page);
+      await page.getByRole('button', { name: 'أضف تمرين' }).click();
+      await page.getByTestId('picker-search').fill('ليج');
+      await expect(page.getByTestId('pick-leg_press')).toBeVisible();
+      await page.waitForTimeout(400); // the sheet slides in
+      await page.screenshot({ path: `e2e/.artifacts/free-picker-search-${width}.png` });
+    });
+  }
+});
+
+test('a hold takes seconds and a cardio machine minutes and its setting, neither adding to the volume', async ({
+  page,
+}) => {
+  const seed = {
+    gym_free_log_v1: {
+      '2026-12-20': {
+        items: [
+          { key: 'a', exId: 'plank', name: 'بلانك أمامي', sets: [{ w: '', r: '', done: false }] },
+          { key: 'b', exId: 'treadmill', name: 'مشّاية (تريدميل)', sets: [{ w: '', r: '', done: false }] },
+          { key: 'c', exId: 'mc_press', name: 'ضغط صدر جهاز', sets: [{ w: '', r: '', done: false }] },
+        ],
+      },
+    },
+  };
+  await openApp(page, { seed });
+  await openFree(page);
+  const plank = page.getByTestId('free-item-0');
+  const treadmill = page.getByTestId('free-item-1');
+  const press = page.getByTestId('free-item-2');
+  await expect(plank.getByText('الوقت', { exact: true })).toBeVisible();
+  await expect(plank.getByText('ث', { exact: true })).toBeVisible();
+  await expect(plank.getByTestId('set-0-reps')).toHaveAttribute('placeholder', '40 ث');
+  await expect(treadmill.getByText('المدة', { exact: true })).toBeVisible();
+  await expect(treadmill.getByText('د', { exact: true })).toBeVisible();
+  await expect(treadmill.getByText('كج', { exact: true })).toHaveCount(0);
+  await expect(treadmill.getByTestId('set-0-weight')).toHaveAttribute('placeholder', 'ميل/سرعة');
+  await expect(treadmill.getByTestId('set-0-reps')).toHaveAttribute('placeholder', 'دقائق');
+
+  await plank.getByTestId('set-0-weight').fill('10');
+  await plank.getByTestId('set-0-reps').fill('45');
+  await plank.getByTestId('set-0-done').click();
+  await treadmill.getByTestId('set-0-weight').fill('8');
+  await treadmill.getByTestId('set-0-reps').fill('20');
+  await treadmill.getByTestId('set-0-done').click();
+  await press.getByTestId('set-0-weight').fill('40');
+  await press.getByTestId('set-0-reps').fill('10');
+  await press.getByTestId('set-0-done').click();
+  // Only the press: 40 × 10.
+  await expect(page.getByText('400', { exact: true })).toBeVisible();
+  await expect(page.getByText('ستات منجزة').locator('..')).toContainText('3');
+  await expectStoredFreeLog(page, (value) => {
+    const items = (value as StoredFreeLog)['2026-12-20']?.items ?? [];
+    return JSON.stringify(items[1]?.sets) === JSON.stringify([{ w: '8', r: '20', done: true }]);
+  });
+  await shoot(page, 'free-kinds-390');
+  await page.setViewportSize({ width: 320, height: 844 });
+  await shoot(page, 'free-kinds-320');
+});

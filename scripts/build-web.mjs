@@ -208,9 +208,11 @@ const appFiles = Object.fromEntries(
   ]),
 );
 const mend = readFileSync(new URL('./sw-mend.js', import.meta.url), 'utf8');
+// Also ahead of Workbox: a tap on the rest's end notification brings the app forward (scripts/sw-notify.js).
+const notify = readFileSync(new URL('./sw-notify.js', import.meta.url), 'utf8');
 writeFileSync(
   workerPath,
-  `self.__APP_FILES__ = ${JSON.stringify(appFiles)};\n${mend}\n${readFileSync(workerPath, 'utf8')}`,
+  `self.__APP_FILES__ = ${JSON.stringify(appFiles)};\n${mend}\n${notify}\n${readFileSync(workerPath, 'utf8')}`,
 );
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 if (size > PRECACHE_LIMIT_BYTES) {

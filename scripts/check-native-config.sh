@@ -60,6 +60,9 @@ done
 has "$res/values/colors.xml" '<color name="iconBackground">#0A0C11</color>' 'adaptive icon background'
 has "$res/values/colors.xml" '<color name="activityBackground">#0A0C11</color>' 'window background'
 has "$res/values/strings.xml" '<string name="expo_system_ui_user_interface_style" translatable="false">dark</string>' 'dark interface'
+# The rest's end is a local notification at its exact moment, where the phone allows exact alarms
+# (expo-notifications' own manifest, merged in the build, asks to post notifications).
+has "$main/AndroidManifest.xml" 'android.permission.SCHEDULE_EXACT_ALARM' 'exact alarms'
 
 # Expo SDK 57 configures the launch screen only through expo-splash-screen's plugin.
 if node -e "require.resolve('expo-splash-screen/package.json')" 2>/dev/null; then

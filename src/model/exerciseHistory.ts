@@ -3,6 +3,7 @@
 
 import { MAX_WEEKS } from './constants';
 import { EX_BY_ID } from './catalogue';
+import { countsRepsOfWeight, exerciseKind } from './exerciseKinds';
 import { parseDateKey } from './calendar';
 import { setList } from './logs';
 import { storedText } from './storedText';
@@ -191,6 +192,17 @@ const newestFirst = (a: HistoryRow, b: HistoryRow): number => {
   return bc - ac || bw - aw;
 };
 
+/** The best set of rows sorted newest first: the first time it was reached. */
+const bestOf = (rows: readonly HistoryRow[]): BestSet | null => {
+  let best: BestSet | null = null;
+  for (let i = rows.length - 1; i >= 0; i--) {
+    const candidate = rows[i];
+    const set = candidate.sets[candidate.best];
+    if (set && beats(set, best?.set)) best = { set, row: candidate };
+  }
+  return best;
+};
+
 /**
  * Every week and free day in which the exercise had a set done, newest first, and the best
  * set of them all (the first time it was reached). A kept cycle's weeks are placed in the
@@ -215,13 +227,8 @@ export const exerciseHistory = (
     );
   }
   rows.sort(newestFirst);
-  let best: BestSet | null = null;
-  for (let i = rows.length - 1; i >= 0; i--) {
-    const candidate = rows[i];
-    const set = candidate.sets[candidate.best];
-    if (set && beats(set, best?.set)) best = { set, row: candidate };
-  }
-  return { rows, best };
+  // A hold's seconds or a machine's minutes and level make no best set, nor a maximum from it.
+  return { rows, best: countsRepsOfWeight(exerciseKind(entry)) ? bestOf(rows) : null };
 };
 
 /**

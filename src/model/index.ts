@@ -26,6 +26,10 @@ export {
   isPersonalRecord,
   getWeightStats,
 } from './weights';
+export { exerciseKind, countsRepsOfWeight } from './exerciseKinds';
+export type { ExerciseKind } from './exerciseKinds';
+export { loggedBefore, lastLoggedSets, lastSetAt, lastKeptCycleWith } from './lastTime';
+export { searchForm, searchName, nameHolds } from './searchText';
 export { AR_DAYS, getNowParts, findWorkoutForWeekday, dateKeyOf, utcDateKey, parseDateKey } from './calendar';
 export {
   createReading,

@@ -171,4 +171,14 @@ describe('getWeightStats', () => {
     expect(getWeightStats({}, 1, 'd', 'e')).toEqual(none);
     expect(getWeightStats(null as unknown as Logs, 1, 'd', 'e')).toEqual(none);
   });
+
+  it('takes the last week lifted of the kept cycle as the previous one when the cycle has none before', () => {
+    // The kept cycle's week 4 was only filled in ahead: its week 3 is the last one lifted.
+    const kept: Logs = { w2_d_e: top('60'), w3_d_e: top('65'), w4_d_e: { sets: [set('70', false)] } };
+    const weekOne = getWeightStats({ w1_d_e: top('67.5') }, 1, 'd', 'e', kept);
+    expect(weekOne).toMatchObject({ current: { weight: 67.5 }, previous: { weight: 65 }, change: 2.5, best: 67.5 });
+    expect(getWeightStats({}, 1, 'd', 'e', kept)).toMatchObject({ previous: { weight: 65 }, change: null, best: null });
+    // A week of the cycle itself comes first.
+    expect(getWeightStats({ w1_d_e: top('50'), w2_d_e: top('55') }, 2, 'd', 'e', kept).previous?.weight).toBe(50);
+  });
 });

@@ -87,9 +87,8 @@ const weekOfKey = (key: string, suffix: string): number | null => {
   return Number(key.slice(1, end));
 };
 
-/** The exercise's top weight week by week, across every week the logs hold. */
-export const getWeightStats = (logs: Logs, week: number, workoutId: string, exerciseId: string): WeightStats => {
-  const suffix = `_${workoutId}_${exerciseId}`;
+/** The exercise's top weight in each week of `logs` that has one, by week. */
+const weightPoints = (logs: Logs, suffix: string): WeightPoint[] => {
   const points: WeightPoint[] = [];
   if (isRecord(logs)) {
     for (const key of Object.keys(logs)) {
@@ -98,7 +97,23 @@ export const getWeightStats = (logs: Logs, week: number, workoutId: string, exer
       if (pointWeek !== null && weight !== null) points.push({ week: pointWeek, weight });
     }
   }
-  points.sort((a, b) => a.week - b.week);
+  return points.sort((a, b) => a.week - b.week);
+};
+
+/**
+ * The exercise's top weight week by week, across every week the logs hold. `kept`, the logs of
+ * the last kept cycle that holds the exercise, stands for the weeks before when the cycle has
+ * none with a top weight: week 1 of a new cycle compares with the last week lifted before it.
+ */
+export const getWeightStats = (
+  logs: Logs,
+  week: number,
+  workoutId: string,
+  exerciseId: string,
+  kept: Logs = {},
+): WeightStats => {
+  const suffix = `_${workoutId}_${exerciseId}`;
+  const points = weightPoints(logs, suffix);
   let current: WeightPoint | null = null;
   let previous: WeightPoint | null = null;
   let best: number | null = null;
@@ -107,6 +122,7 @@ export const getWeightStats = (logs: Logs, week: number, workoutId: string, exer
     if (point.week < week) previous = point;
     best = Math.max(best ?? 0, point.weight);
   }
+  previous ??= weightPoints(kept, suffix).at(-1) ?? null;
   return {
     current,
     previous,

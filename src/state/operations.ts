@@ -1,6 +1,7 @@
 import { dateKeyOf, MAX_WEEKS, type Exercise, type FreeLog, type Logs, type Mode } from '../model';
 import { showAlert } from '../platform/alerts';
 import { isoNow, now, nowDate, random } from '../platform/clock';
+import { askNotifyPermission } from '../platform/notifications';
 import { vibrate } from '../platform/vibration';
 import type { AppStore } from './store';
 import { createBackupOperations, type AskFirst } from '../backup/backupOperations';
@@ -69,6 +70,15 @@ export const createOperations = (store: AppStore, storage: StorageLink = createS
     patchProfile: (field: string, value: string) => update((s) => records.patchProfile(s, field, value)),
     patchMeasure: (field: string, value: string) =>
       update((s) => records.patchMeasure(s, field, value, dateKeyOf(nowDate()))),
+    setRestSound: (on: boolean) => update((s) => withField(s, 'restSound', on)),
+    /**
+     * The lifter's answer to the line that offers the rest's end notification: allowed, the phone
+     * asks (from the tap itself, as some browsers ask only then). Either way it is never offered again.
+     */
+    answerRestNotice: (allow: boolean) => {
+      update((s) => withField(s, 'notifyAsked', true));
+      if (allow) void askNotifyPermission();
+    },
 
     patchLog: (workoutId: string, exerciseId: string, patch: programme.LogPatch | programme.LogPatchFn) =>
       update((s) => programme.patchLog(s, workoutId, exerciseId, patch)),

@@ -6,14 +6,14 @@ import { useStorage } from './useApp';
 /**
  * What a screen shows of the records the state does not hold (years of kept cycles): read from
  * the device when the screen shows it, and again when `key`, which names what is read, changes.
- * Null until it has been read.
+ * Null until it has been read, and while `key` is null: nothing is wanted.
  */
-export function useStored<T>(key: string, read: (db: Database) => Promise<T>): T | null {
+export function useStored<T>(key: string | null, read: (db: Database) => Promise<T>): T | null {
   const storage = useStorage();
   const [held, setHeld] = useState<{ key: string; value: T } | null>(null);
   useEffect(() => {
     const db = storage.database();
-    if (!db) return undefined;
+    if (!db || key === null) return undefined;
     let live = true;
     read(db).then(
       (value) => {

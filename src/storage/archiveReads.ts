@@ -1,10 +1,11 @@
-import { ALL_EXERCISES, type CycleHeader, type FreeLog, type KeptCycle } from '../model';
+import { ALL_EXERCISES, type CycleHeader, type FreeLog, type KeptCycle, type Logs } from '../model';
 import type { Database } from '../platform/databaseTypes';
 import { warn } from '../platform/log';
 import type { AppStore } from '../state/store';
 import { withField } from '../state/state';
 import {
   CYCLE_EXERCISE_KIND,
+  cycleExerciseId,
   cycleOfRecord,
   FREE_DAY_KIND,
   logsOf,
@@ -99,6 +100,17 @@ export const readExerciseHistory = async (
   });
   // Built from entries, never by assignment, so that a "__proto__" date stays plain data.
   return { cycles, freeLog: Object.fromEntries(free) };
+};
+
+/** One exercise's weeks of one kept cycle: the one record that holds them, read by its id. */
+export const readKeptWeeks = async (
+  db: Database,
+  cycle: number,
+  workoutId: string,
+  exerciseId: string,
+): Promise<Logs> => {
+  const id = cycleExerciseId(cycle, `${workoutId}_${exerciseId}`);
+  return logsOf(await db.read(CYCLE_EXERCISE_KIND, { from: id, to: `${id}\u0000` }));
 };
 
 /** How many free days each catalogue exercise had a set done in. */

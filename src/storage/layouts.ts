@@ -261,6 +261,8 @@ export const CYCLE_EXERCISE_KIND = 'cycleExercise';
 const cycleId = (number: number): string => String(number).padStart(6, '0');
 /** The ids of every record of one cycle's logs: "000003/" up to "0000030". */
 const cycleRange = (number: number) => ({ from: `${cycleId(number)}/`, to: `${cycleId(number)}0` });
+/** The record of a cycle's weeks of one exercise of a day: "000003/chestDay_mc_press". */
+export const cycleExerciseId = (number: number, group: string): string => `${cycleId(number)}/${group}`;
 const WEEK_PREFIX = /^w\d+_/;
 /** Logs whose key is no week's of a programme exercise share one record. */
 const OTHER = '~';
@@ -283,7 +285,7 @@ export const cycleRecords = (cycle: KeptCycle): StoredRecord[] => {
       ];
       const record: StoredRecord = {
         kind: CYCLE_EXERCISE_KIND,
-        id: `${cycleId(cycle.number)}/${group}`,
+        id: cycleExerciseId(cycle.number, group),
         text: text(Object.fromEntries(entries)),
       };
       return tags.length > 0 ? { ...record, tags } : record;

@@ -90,6 +90,8 @@ const weekIn = (stored: unknown) => weekOf(stored) ?? 1;
 const profileOf = (stored: unknown): Profile => layOver(DEFAULT_PROFILE, stored);
 const mapOf = recordOr<Record<string, unknown>>({});
 const momentOf = (stored: unknown) => (typeof stored === 'number' && Number.isFinite(stored) ? stored : null);
+const onUnlessOff = (stored: unknown) => stored !== false;
+const onlyIfOn = (stored: unknown) => stored === true;
 
 /** In the order the start reads them. */
 export const STORED_VALUES = [
@@ -187,6 +189,24 @@ export const STORED_VALUES = [
     oldKey: 'gym_last_export_v1',
     load: momentOf,
     restore: none,
+  }),
+  row({
+    // Whether the end of a rest plays a tone. A setting of this device, as its speaker is: not in the backup.
+    field: 'restSound',
+    fallback: true as boolean,
+    layout: valueLayout('restSound', onUnlessOff),
+    load: onUnlessOff,
+    restore: none,
+    afterFirstScreen: true,
+  }),
+  row({
+    // Whether the lifter was asked once to allow the rest's end notification: never asked again.
+    field: 'notifyAsked',
+    fallback: false as boolean,
+    layout: valueLayout('notifyAsked', onlyIfOn),
+    load: onlyIfOn,
+    restore: none,
+    afterFirstScreen: true,
   }),
   row({
     field: 'freeLog',

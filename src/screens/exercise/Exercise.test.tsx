@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { selectWorkout } from '../../state/selectors';
 import { initialState, type AppState } from '../../state/state';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { logKey, type Exercise as ExerciseRecord, type Logs } from '../../model';
+import { cycleHeaderOf, logKey, type Exercise as ExerciseRecord, type KeptCycle, type Logs } from '../../model';
+import { cycleRecords } from '../../storage/layouts';
 import { Exercise } from './Exercise';
 
 jest.mock('../../platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -19,15 +20,21 @@ const open = ({
   week = 1,
   exercise = PRESS as ExerciseRecord | null,
   tab = 'info' as AppState['tab'],
+  kept = [] as KeptCycle[],
 } = {}) => {
-  app = renderWithApp(<Exercise />, {
-    logs,
-    week,
-    selectedWorkout: CHEST.id,
-    exercise,
-    tab,
-    stack: [{ screen: 'home' }, { screen: 'day' }, { screen: 'exercise' }],
-  });
+  app = renderWithApp(
+    <Exercise />,
+    {
+      logs,
+      week,
+      selectedWorkout: CHEST.id,
+      exercise,
+      tab,
+      stack: [{ screen: 'home' }, { screen: 'day' }, { screen: 'exercise' }],
+      keptCycles: kept.map(cycleHeaderOf),
+    },
+    kept.flatMap(cycleRecords),
+  );
 };
 
 const doneSets = (w: string, count: number, of = 4) =>
@@ -158,5 +165,31 @@ describe('Exercise', () => {
     expect(screen.getByTestId('set-0-weight').props.value).toBe('60');
     expect([1, 2, 3].map((i) => screen.getByTestId(`set-${i}-weight`).props)).toEqual(others);
     [1, 2, 3].forEach((i, n) => expect(screen.getByTestId(`set-${i}-weight`).props).toBe(others[n]));
+  });
+
+  it('fills in last time and the previous week from the last kept cycle once its record is read', async () => {
+    const cycle = (number: number, w: string): KeptCycle => ({
+      number,
+      closedAt: '2026-12-13T08:00:00.000Z',
+      logs: { [logKey(4, CHEST.id, PRESS.id)]: { sets: doneSets(w, 2) } },
+      workoutCustom: {},
+      dayOff: {},
+    });
+    open({ tab: 'weights', kept: [cycle(1, '50'), cycle(2, '60')] });
+    // The screen is drawn before the read lands.
+    expect(screen.queryByTestId('set-0-last')).toBeNull();
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
+    expect(screen.getByTestId('set-0-last').props.children).toBe('آخر مرة: 60 كج × 10');
+    expect(screen.getByTestId('set-1-last')).toBeTruthy();
+    expect(screen.queryByTestId('set-2-last')).toBeNull();
+    expect(screen.getByText('60 كج')).toBeTruthy();
+
+    // Week 2 with week 1 lifted needs no kept cycle.
+    screen.unmount();
+    open({ week: 2, logs: { [logKey(1, CHEST.id, PRESS.id)]: { sets: doneSets('55', 1) } }, kept: [cycle(1, '50')] });
+    expect(screen.getByTestId('set-0-last').props.children).toBe('آخر مرة: 55 كج × 10');
+    expect(screen.queryByTestId('set-1-last')).toBeNull();
   });
 });

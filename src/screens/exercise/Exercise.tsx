@@ -1,20 +1,21 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { selectWorkout } from '../../state/selectors';
 import { useApp, useOps } from '../../state/useApp';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { RevealScrollView } from '../../platform/reveal';
 import { WORKOUTS, type Exercise as ExerciseRecord } from '../../model';
-import { dayColor, SPACING, st, VOLT } from '../../ui';
-import { Timer } from '../timer/Timer';
+import { dayColor, SPACING, st } from '../../ui';
 import { ExercisePicture } from './ExercisePicture';
 import type { LogAt } from './exerciseView';
 import { InfoTab } from './InfoTab';
 import { LogCard } from './LogCard';
 import { NotesTab } from './NotesTab';
 import { PrescriptionTiles } from './PrescriptionTiles';
+import { RestTab } from './RestTab';
 import { TabBar } from './TabBar';
 import { TopBar } from './TopBar';
+import { useKeptWeeks } from './useKeptWeeks';
 import { useSetHandlers } from './useSetHandlers';
 import { WeightsTab } from './WeightsTab';
 
@@ -46,6 +47,7 @@ function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
   }, [setTab]);
   const restStarted = useCallback(() => setAutoStart(false), []);
   const handlers = useSetHandlers(at, startRest);
+  const kept = useKeptWeeks(at);
 
   return (
     <RevealScrollView
@@ -57,15 +59,11 @@ function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
       <TopBar workout={workout} exercise={exercise} />
       <ExercisePicture exerciseId={exercise.id} color={color} />
       <PrescriptionTiles exercise={exercise} />
-      <LogCard at={at} handlers={handlers} />
+      <LogCard at={at} handlers={handlers} kept={kept} />
       <TabBar tab={tab} setTab={setTab} />
       {tab === 'info' ? <InfoTab exercise={exercise} /> : null}
-      {tab === 'timer' ? (
-        <View style={styles.timer}>
-          <Timer sec={exercise.rest} accent={VOLT[500]} autoStart={autoStart} onAutoStart={restStarted} />
-        </View>
-      ) : null}
-      {tab === 'weights' ? <WeightsTab at={at} /> : null}
+      {tab === 'timer' ? <RestTab rest={exercise.rest} autoStart={autoStart} onAutoStart={restStarted} /> : null}
+      {tab === 'weights' ? <WeightsTab at={at} kept={kept} /> : null}
       {tab === 'notes' ? <NotesTab at={at} /> : null}
     </RevealScrollView>
   );
@@ -73,5 +71,4 @@ function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: SPACING.xl, paddingBottom: SPACING['3xl'] },
-  timer: { marginTop: 16 },
 });

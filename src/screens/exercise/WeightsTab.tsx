@@ -1,5 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Logs } from '../../model';
+import type { AppState } from '../../state/state';
 import { useApp, useOps } from '../../state/useApp';
 import { ActionButton, FitText, numTxt, st, STEEL, Text, VOLT } from '../../ui';
 import { RPEPicker } from '../logging/RPEPicker';
@@ -7,10 +9,11 @@ import { historyAt, logOf, logText, sameHistory, type LogAt } from './exerciseVi
 import { weightTiles } from './weightTiles';
 
 /** The top weight across the weeks and the effort felt this week. */
-export const WeightsTab = memo(function WeightsTab({ at }: { at: LogAt }) {
+export const WeightsTab = memo(function WeightsTab({ at, kept }: { at: LogAt; kept: Logs | null }) {
   // Plain numbers rather than the history record, so that a keystroke that moves no top weight
   // leaves the tab as it is.
-  const { previous, best, change } = useApp((s) => historyAt(s, at), sameHistory);
+  const selectHistory = useCallback((s: AppState) => historyAt(s, at, kept), [at, kept]);
+  const { previous, best, change } = useApp(selectHistory, sameHistory);
   const rpe = useApp((s) => logText(logOf(s, at), 'rpe'));
   const { patchLog, openHistory } = useOps();
   const onRpe = useCallback((level: string) => patchLog(at.workout.id, at.exercise.id, { rpe: level }), [patchLog, at]);

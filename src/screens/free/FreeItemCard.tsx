@@ -5,6 +5,7 @@ import { useApp } from '../../state/useApp';
 import { EX_BY_ID } from '../../model';
 import { showAlert } from '../../platform/alerts';
 import { ActionButton, ExerciseImage, IconButton, mediaFor, SEM, SPACING, st, Text } from '../../ui';
+import { setFieldsOf } from '../logging/setFields';
 import { SetColumnsHead } from '../logging/SetRow';
 import { FreeSetRow } from './FreeSetRow';
 import { freeItemAt } from './freeView';
@@ -87,7 +88,8 @@ export const FreeItemCard = memo(function FreeItemCard({
   // The card redraws when a set is added, removed or marked; a keystroke redraws its own row only.
   const head = useApp(headOf(dateKey, itemKey), sameHead);
   const entry = head.exId !== null ? EX_BY_ID[head.exId] : undefined;
-  const repsHint = entry ? entry.reps : 'عدّات';
+  const fields = setFieldsOf(entry);
+  const repsHint = entry ? entry.reps : fields.amount.placeholder;
   const { name } = head;
   const askRemove = useCallback(
     () =>
@@ -103,7 +105,7 @@ export const FreeItemCard = memo(function FreeItemCard({
     <View testID={testID} style={[st.card, styles.card]}>
       <ItemHeader exId={head.exId} name={name} done={head.done} count={head.count} onRemove={askRemove} />
       <View style={styles.sets}>
-        <SetColumnsHead />
+        <SetColumnsHead fields={fields} />
         {rows.map((index) => (
           <FreeSetRow
             key={index}
@@ -111,6 +113,7 @@ export const FreeItemCard = memo(function FreeItemCard({
             itemKey={itemKey}
             index={index}
             targetReps={repsHint}
+            fields={fields}
             onW={onW}
             onR={onR}
             onToggle={onToggle}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -9,32 +9,24 @@ import {
   View,
 } from 'react-native';
 import type { FreePick } from '../../state/transitions/free';
-import { CARDIO_EXERCISES, WORKOUTS, type Exercise } from '../../model';
-import { SPACING, st, Text } from '../../ui';
+import { SEM, SPACING, st, TapArea, Text } from '../../ui';
+import { groupsMatching, type PickerGroup } from './pickerGroups';
 import { PICKER_ROW_HEIGHT, PickerRow } from './PickerRow';
 
 interface Props {
   onPick: (choice: FreePick) => void;
+  /** What the search field holds; the whole catalogue while it is empty. */
+  query: string;
   /** Drawn above the catalogue, scrolling with it. */
   children: ReactNode;
 }
 
-interface Group {
-  title: string;
-  data: readonly Exercise[];
-}
-
-// The catalogue as it stands, whatever the user's modes: any exercise can be trained freely.
-const GROUPS: Group[] = [
-  ...WORKOUTS.map((workout) => ({ title: workout.title, data: workout.ex })),
-  { title: 'كارديو وإضافي', data: CARDIO_EXERCISES },
-];
-
 /** Each group with the place of its first row in the whole list, counted in rows. */
-const PLACED = GROUPS.map((group, g) => ({
-  ...group,
-  first: GROUPS.slice(0, g).reduce((sum, earlier) => sum + earlier.data.length, 0),
-}));
+const placed = (groups: readonly PickerGroup[]) =>
+  groups.map((group, g) => ({
+    ...group,
+    first: groups.slice(0, g).reduce((sum, earlier) => sum + earlier.data.length, 0),
+  }));
 
 // The sheet's share of the window's height, the most the list can show.
 export const SHEET_SHARE = 0.85;
@@ -54,7 +46,7 @@ const rowsWithin = (scrolled: number, height: number): number =>
  * row's place is counted from the row height alone, which puts it a little higher than it is:
  * rows are drawn early.
  */
-export const PickerList = memo(function PickerList({ onPick, children }: Props) {
+export const PickerList = memo(function PickerList({ onPick, query, children }: Props) {
   // The sheet's height is more than the list can show: the first draw needs no measuring.
   const height = useWindowDimensions().height * SHEET_SHARE;
   const [scrolled, setScrolled] = useState(0);
@@ -73,18 +65,20 @@ export const PickerList = memo(function PickerList({ onPick, children }: Props) 
       contentContainerStyle={styles.list}
     >
       {children}
-      <Catalogue drawn={rowsWithin(scrolled, height)} onPick={onPick} />
+      <Catalogue drawn={rowsWithin(scrolled, height)} query={query} onPick={onPick} />
     </ScrollView>
   );
 });
 
 interface CatalogueProps {
   drawn: number;
+  query: string;
   onPick: Props['onPick'];
 }
 
 // Apart from the list's head, so that typing a custom name leaves the rows alone.
-const Catalogue = memo(function Catalogue({ drawn, onPick }: CatalogueProps) {
+const Catalogue = memo(function Catalogue({ drawn, query, onPick }: CatalogueProps) {
+  const groups = useMemo(() => placed(groupsMatching(query)), [query]);
   // The room kept for a row not yet drawn: a drawn one as measured, whose texts may stand
   // taller than the picture with the app's font.
   const [rowHeight, setRowHeight] = useState(PICKER_ROW_HEIGHT);
@@ -92,7 +86,8 @@ const Catalogue = memo(function Catalogue({ drawn, onPick }: CatalogueProps) {
     const measured = event.nativeEvent.layout.height;
     if (measured > 0) setRowHeight(measured);
   }, []);
-  return PLACED.map((group) => {
+  if (groups.length === 0) return <NoMatch query={query} onPick={onPick} />;
+  return groups.map((group) => {
     const shown = Math.min(group.data.length, Math.max(0, drawn - group.first));
     const rest = group.data.length - shown;
     return [
@@ -114,7 +109,26 @@ const Catalogue = memo(function Catalogue({ drawn, onPick }: CatalogueProps) {
   });
 });
 
+/** Nothing of the catalogue is named so: the text can be added as the lifter's own exercise. */
+function NoMatch({ query, onPick }: { query: string; onPick: Props['onPick'] }) {
+  const name = query.trim();
+  const label = `مفيش تمرين بالاسم ده. أضف «${name}» كتمرين مخصص`;
+  return (
+    <TapArea
+      testID="picker-no-match"
+      role="button"
+      aria-label={label}
+      onPress={() => onPick({ name })}
+      style={styles.noMatch}
+    >
+      <Text style={styles.noMatchText}>{label}</Text>
+    </TapArea>
+  );
+}
+
 const styles = StyleSheet.create({
+  noMatch: { marginTop: SPACING.lg, paddingVertical: SPACING.md },
+  noMatchText: { ...st.bodySm, color: SEM.info, textAlign: 'center' },
   list: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING['3xl'] },
   groupTitle: { ...st.sectionTitle, fontSize: 15, marginTop: SPACING.lg, marginBottom: SPACING.xs },
 });

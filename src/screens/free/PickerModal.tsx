@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FreePick } from '../../state/transitions/free';
 import { FadeIn, SlideUp } from '../../platform/motion';
@@ -22,10 +22,26 @@ const FADE_MS = 250;
  */
 export const PickerModal = memo(function PickerModal({ open, onClose, onPick }: Props) {
   const [custom, setCustom] = useState('');
+  const [query, setQuery] = useState('');
+  // An exercise picked, the next opening shows the whole catalogue again.
+  const pick = useCallback(
+    (choice: FreePick) => {
+      setQuery('');
+      onPick(choice);
+    },
+    [onPick],
+  );
   // Opening or closing it changes the host alone: what the sheet draws stays as it was.
   return (
     <SheetHost open={open} onClose={onClose}>
-      <PickerSheet custom={custom} onCustom={setCustom} onClose={onClose} onPick={onPick} />
+      <PickerSheet
+        custom={custom}
+        onCustom={setCustom}
+        query={query}
+        onQuery={setQuery}
+        onClose={onClose}
+        onPick={pick}
+      />
     </SheetHost>
   );
 });
@@ -33,9 +49,11 @@ export const PickerModal = memo(function PickerModal({ open, onClose, onPick }: 
 interface SheetProps extends Omit<Props, 'open'> {
   custom: string;
   onCustom: (text: string) => void;
+  query: string;
+  onQuery: (text: string) => void;
 }
 
-const PickerSheet = memo(function PickerSheet({ custom, onCustom, onClose, onPick }: SheetProps) {
+const PickerSheet = memo(function PickerSheet({ custom, onCustom, query, onQuery, onClose, onPick }: SheetProps) {
   const name = custom.trim();
   const addCustom = () => {
     if (name === '') return;
@@ -55,7 +73,20 @@ const PickerSheet = memo(function PickerSheet({ custom, onCustom, onClose, onPic
           </Text>
           <IconButton icon="back" label="إغلاق" onPress={onClose} />
         </View>
-        <PickerList onPick={onPick}>
+        <View style={styles.search}>
+          <FocusInput
+            testID="picker-search"
+            style={st.input}
+            value={query}
+            onChangeText={onQuery}
+            placeholder="دوّر على تمرين: صدر، ليج، press…"
+            placeholderTextColor={STEEL[500]}
+            aria-label="دوّر على تمرين"
+            returnKeyType="search"
+            autoCorrect={false}
+          />
+        </View>
+        <PickerList onPick={onPick} query={query}>
           <View style={styles.custom}>
             <Text style={[st.label, inkStyle(SEM.info)]}>تمرين مخصص</Text>
             <View style={styles.customRow}>
@@ -103,6 +134,7 @@ const styles = StyleSheet.create({
     paddingTop: SPACING.lg,
     paddingBottom: SPACING.md,
   },
+  search: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING.sm },
   custom: { gap: SPACING.sm, marginBottom: SPACING.sm },
   customRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   customInput: { flex: 1 },

@@ -1,4 +1,14 @@
-import { dateKeyOf, getNowParts, parseDateKey, westernDigits, type FreeItem, type FreeLog } from '../../model';
+import {
+  countsRepsOfWeight,
+  dateKeyOf,
+  EX_BY_ID,
+  exerciseKind,
+  getNowParts,
+  parseDateKey,
+  westernDigits,
+  type FreeItem,
+  type FreeLog,
+} from '../../model';
 import { nowDate } from '../../platform/clock';
 
 /** The most past days the screen lists. */
@@ -19,8 +29,12 @@ export const labelForDate = (key: string): string => {
 /** The leading number of a typed text, in Arabic or Western digits; a stray character ends it. */
 const leadingNumber = (text: string): number => parseFloat(westernDigits(text));
 
-/** Weight × reps over the done sets whose weight and reps both begin with a number. */
+/**
+ * Weight × reps over the done sets whose weight and reps both begin with a number; nothing for a
+ * hold or a machine, whose texts are seconds, minutes and a level.
+ */
 export const itemVolume = (item: FreeItem): number => {
+  if (!countsRepsOfWeight(exerciseKind(item.exId === null ? undefined : EX_BY_ID[item.exId]))) return 0;
   let volume = 0;
   for (const set of item.sets) {
     if (!set.done) continue;

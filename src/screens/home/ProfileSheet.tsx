@@ -4,6 +4,7 @@ import { SlideUp } from '../../platform/motion';
 import type { Profile } from '../../model';
 import { C, EDGE, Heading, Icon, ONYX, RADIUS, SPACING, st, Text } from '../../ui';
 import { ProfileField } from './ProfileField';
+import { RestSoundRow } from './RestSoundRow';
 
 type Field = 'name' | 'weight' | 'height' | 'age';
 
@@ -59,6 +60,7 @@ export function ProfileSheet({ profile, patchProfile, onClose }: Props) {
               />
             ))}
           </View>
+          <RestSoundRow />
           <Pressable
             accessibilityRole="button"
             onPress={onClose}

@@ -4,14 +4,19 @@ import Svg, { Circle } from 'react-native-svg';
 import { announce } from '../../platform/announce';
 import { every, monotonicNow, stopEvery } from '../../platform/clock';
 import { DECORATIVE } from '../../platform/decorative';
+import type { RestOver } from '../../platform/notifications';
 import { useReveal } from '../../platform/reveal';
 import { vibrate } from '../../platform/vibration';
 import { C, Icon, numTxt, ONYX, SEM, st, STEEL, Text, VOLT } from '../../ui';
+import { useRestEndNotice } from './useRestEndNotice';
 
 const TICK_MS = 250;
 const END_PATTERN = [200, 100, 200];
 /** Told to a screen reader at the end of a rest; apart from the text shown, so the two are never one. */
 const REST_OVER = 'خلصت الراحة';
+const NEXT_SET = 'ابدأ الست القادم';
+/** What the notification says when the rest ends with the app away. */
+const OVER: RestOver = { title: REST_OVER, body: NEXT_SET };
 
 const RING = 140;
 const CENTER = RING / 2;
@@ -27,6 +32,10 @@ export interface TimerProps {
   autoStart?: boolean;
   /** Called each time a request is honoured; the caller then drops its request. */
   onAutoStart?: () => void;
+  /** Whether the end plays the app's tone, where it has one. */
+  sound?: boolean;
+  /** Called each time a countdown starts. */
+  onCountdown?: () => void;
 }
 
 /** Whole minutes, a colon and two-digit seconds: 1:30, 0:45, 0:00. */
@@ -75,7 +84,14 @@ const countdown = (state: Countdown, action: Action): Countdown => {
 const fullRest = (sec: number | undefined): number => (sec !== undefined && sec > 0 ? sec : 0);
 
 /** The rest countdown. It lives only while shown; nothing of it is stored. */
-export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = false, onAutoStart }: TimerProps) {
+export const Timer = memo(function Timer({
+  sec,
+  accent = VOLT[500],
+  autoStart = false,
+  onAutoStart,
+  sound = true,
+  onCountdown,
+}: TimerProps) {
   const full = fullRest(sec);
   const [state, setState] = useState<Countdown>(() => ({ remaining: full, endsAt: null, finished: false, ends: 0 }));
   const dispatch = useCallback((action: Action) => setState((current) => countdown(current, action)), []);
@@ -107,6 +123,7 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
     vibrate(END_PATTERN);
     announce(REST_OVER);
   }, [state.ends]);
+  useRestEndNotice({ endsAt: state.endsAt, ends: state.ends, sound, over: OVER, onCountdown });
 
   // Only a change of the request to true (or being shown with it true) starts a countdown,
   // and the lifter who marked a set further up the page is shown the countdown it started.
@@ -157,7 +174,7 @@ export const Timer = memo(function Timer({ sec, accent = VOLT[500], autoStart = 
           </Text>
         </View>
       </View>
-      {state.finished ? <Text style={styles.finished}>ابدأ الست القادم</Text> : null}
+      {state.finished ? <Text style={styles.finished}>{NEXT_SET}</Text> : null}
       <View style={styles.buttons}>
         <Pressable
           onPress={() => dispatch({ type: 'toggle', at: monotonicNow() })}
