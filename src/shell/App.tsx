@@ -65,9 +65,8 @@ function AppBody({ storage, handle }: { storage: AppStorage; handle: AppHandle }
   const fontsReady = useAppFonts();
   const [displaced, setDisplaced] = useState(false);
 
-  // The first screen is drawn once, with the stored values it shows, rather than first with
-  // the initial values and again with the stored ones.
-  const { open, startShown } = useStartGate();
+  const hydrated = useApp((state) => state.hydrated);
+  const { open, startShown } = useStartGate(hydrated);
   // Started within the first commit, so that the values are read before the browser's next task.
   useLayoutEffect(() => {
     let givenWay = false;
@@ -120,7 +119,6 @@ function AppBody({ storage, handle }: { storage: AppStorage; handle: AppHandle }
   // exercise) keeps its place and is not drawn anew.
   const screens = useApp(stackScreens, sameScreens);
   const depth = screens.length - 1;
-  const hydrated = useApp((state) => state.hydrated);
   // Drawn ahead once every stored value is in, so that they are drawn once, with what they show.
   const drawn = useDrawnScreens(screens, hydrated, handle);
   useEffect(installBackButton, []);
