@@ -1,6 +1,7 @@
 import { Activity, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { afterPaint } from '../platform/afterPaint';
 import { AlertHost } from '../platform/alerts';
 import { settleBeforeUpdate } from '../platform/appVersion';
 import { installBackButton } from '../platform/backButton';
@@ -124,7 +125,8 @@ function AppBody({ storage, handle }: { storage: AppStorage; handle: AppHandle }
   useEffect(installBackButton, []);
   useBackLayer(depth, ops.goBack);
   useEffect(() => {
-    if (hydrated) preloadScreens();
+    // After home's first frame, which needs none of them.
+    if (hydrated) afterPaint(preloadScreens);
   }, [hydrated]);
 
   return (
