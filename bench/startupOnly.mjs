@@ -43,33 +43,36 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   args: ['--disable-background-networking'],
 });
-// Each app build's own database, made by its own move of the dataset (stored.mjs).
-for (const [index, [, dir, options]] of builds.entries()) {
-  if (index < apps.length) options.stored = await seededDatabase(browser, `http://127.0.0.1:${base + index}`, seed);
-  // The app's script alone reads no database: it is given the first app's, as the app is.
-  if (dir === SCRIPT) options.stored = builds[0][2].stored;
-}
-const throttle = Number(process.env.THROTTLE || 4);
-/** @type {{ first: number[], repeat: number[] }[]} */
-const times = builds.map(() => ({ first: [], repeat: [] }));
-for (let i = 0; i < Number(process.env.VISITS || 6); i++) {
-  for (const [index, [, , options]] of builds.entries()) {
-    const { first, repeat } = await visit(browser, { url: `http://127.0.0.1:${base + index}`, throttle, ...options });
-    times[index].first.push(first);
-    if (repeat != null) times[index].repeat.push(repeat);
+try {
+  // Each app build's own database, made by its own move of the dataset (stored.mjs).
+  for (const [index, [, dir, options]] of builds.entries()) {
+    if (index < apps.length) options.stored = await seededDatabase(browser, `http://127.0.0.1:${base + index}`, seed);
+    // The app's script alone reads no database: it is given the first app's, as the app is.
+    if (dir === SCRIPT) options.stored = builds[0][2].stored;
   }
-}
-const bareAt = builds.findIndex(([name]) => name === BARE_APP);
-const bare = bareAt >= 0 ? summary(times[bareAt].first).p50 : null;
-builds.forEach(([name], index) => {
-  for (const [visitName, list] of Object.entries(times[index])) {
-    if (list.length === 0) continue;
-    const { p50, p95, n } = summary(list);
-    const ratio = bare ? `  ${(p50 / bare).toFixed(2)}x the bare app's first` : '';
-    console.log(
-      `${`${name}, ${visitName} visit`.padEnd(48)} p50 ${Math.round(p50)} ms  p95 ${Math.round(p95)} ms  n ${n}${ratio}`,
-    );
+  const throttle = Number(process.env.THROTTLE || 4);
+  /** @type {{ first: number[], repeat: number[] }[]} */
+  const times = builds.map(() => ({ first: [], repeat: [] }));
+  for (let i = 0; i < Number(process.env.VISITS || 6); i++) {
+    for (const [index, [, , options]] of builds.entries()) {
+      const { first, repeat } = await visit(browser, { url: `http://127.0.0.1:${base + index}`, throttle, ...options });
+      times[index].first.push(first);
+      if (repeat != null) times[index].repeat.push(repeat);
+    }
   }
-});
-await browser.close();
-for (const server of servers) server.kill();
+  const bareAt = builds.findIndex(([name]) => name === BARE_APP);
+  const bare = bareAt >= 0 ? summary(times[bareAt].first).p50 : null;
+  builds.forEach(([name], index) => {
+    for (const [visitName, list] of Object.entries(times[index])) {
+      if (list.length === 0) continue;
+      const { p50, p95, n } = summary(list);
+      const ratio = bare ? `  ${(p50 / bare).toFixed(2)}x the bare app's first` : '';
+      console.log(
+        `${`${name}, ${visitName} visit`.padEnd(48)} p50 ${Math.round(p50)} ms  p95 ${Math.round(p95)} ms  n ${n}${ratio}`,
+      );
+    }
+  });
+} finally {
+  await browser.close();
+  for (const server of servers) server.kill();
+}
