@@ -1,6 +1,8 @@
 // The main-thread timeline of a first visit at 4x on the heavy dataset, from the app's own
 // build (minified, as shipped): the tasks between the navigation and home painted.
-//   [THROTTLE=4] [DIR=bench/.out/app] [WANTED=text] [SEED=0] [PROFILE=1] node bench/traceStartup.mjs
+//   [THROTTLE=4] [DIR=bench/.out/app] [WANTED=text] [SEED=0] [REPEAT=1] [PROFILE=1] node bench/traceStartup.mjs
+// REPEAT=1 traces the repeat visit instead: the same profile reloaded once the first visit's
+// service worker controls the page.
 // PROFILE=1 adds, for each task of PROFILE_MS or more (10 unless told) before the frame that ends
 // the start, where its time went by source file: give it an unminified build with source maps
 // (DIR=bench/.out/trace, as bench/trace.mjs makes it).
@@ -33,6 +35,16 @@ const session = await openPage(context, Number(process.env.THROTTLE || 4), wante
 const { page, cdp } = session;
 // The bare app keeps no data: SEED=0 leaves its origin empty.
 if (process.env.SEED !== '0') await seedDatabase(session, URL_, await seededDatabase(browser, URL_, seed));
+const repeat = process.env.REPEAT === '1';
+if (repeat) {
+  await page.goto(URL_);
+  await page.evaluate(() => window.__ready);
+  await page.evaluate(
+    () =>
+      navigator.serviceWorker.controller ||
+      new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true })),
+  );
+}
 const events = [];
 cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
 const ended = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
@@ -46,7 +58,8 @@ if (profiling) {
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
 }
-await page.goto(URL_);
+if (repeat) await page.reload();
+else await page.goto(URL_);
 const ready = await page.evaluate(() => window.__ready);
 await sleep(500);
 const profile = profiling ? (await cdp.send('Profiler.stop')).profile : null;
@@ -82,7 +95,7 @@ const t0 = events
   .filter((e) => e.name === 'ResourceSendRequest' && String(e.args?.data?.url).startsWith(URL_))
   .map((e) => e.ts)
   .sort((a, b) => a - b)[0];
-console.log(`first visit ready at ${ready} ms`);
+console.log(`${repeat ? 'repeat' : 'first'} visit ready at ${ready} ms`);
 for (const e of commit.filter((x) => x.ts >= t0 && x.pid === main.pid).sort((a, b) => a.ts - b.ts)) {
   const d = e.args?.data ?? {};
   const dur = e.dur ? e.dur / 1000 : 0;
