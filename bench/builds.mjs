@@ -53,7 +53,15 @@ export const exportScriptOnly = (dir) => {
   const copy = join(OUT, 'project-for-script');
   rmSync(copy, { recursive: true, force: true });
   mkdirSync(copy, { recursive: true });
-  for (const name of ['src', 'assets', 'app.json', 'babel.config.js', 'package.json', 'tsconfig.json']) {
+  for (const name of [
+    'src',
+    'assets',
+    'app.json',
+    'babel.config.js',
+    'metro.config.js',
+    'package.json',
+    'tsconfig.json',
+  ]) {
     cpSync(join(ROOT, name), join(copy, name), { recursive: true });
   }
   const entry = readFileSync(join(ROOT, 'bench/scriptFloor/index.ts'), 'utf8').replaceAll("'../../src/", "'./src/");

@@ -7,6 +7,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { buildDataset } from './dataset.mjs';
 import { shown } from './screens.mjs';
+import { checkMoved, putDatabase, seededDatabase } from './stored.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const OUT = join(process.env.TMPDIR || '/tmp', 'zelvora-bench-history');
@@ -51,12 +52,12 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const main = async () => {
   const { seed } = await buildDataset();
   const cycles = keptCycles(seed.gym_logs_v5);
-  const stored = {
+  const old = {
     ...seed,
     gym_history_v1: cycles.map(({ number, closedAt }) => ({ number, closedAt })),
     ...Object.fromEntries(cycles.map((cycle) => [`gym_cycle_${cycle.number}_v1`, cycle])),
   };
-  const bytes = Object.values(stored).map((value) => JSON.stringify(value).length);
+  const bytes = Object.values(old).map((value) => JSON.stringify(value).length);
   spawnSync('node', ['scripts/build-web.mjs', OUT], { cwd: ROOT, stdio: 'inherit' });
   const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', OUT, '--port', String(PORT)], {
     stdio: 'ignore',
@@ -72,6 +73,8 @@ const main = async () => {
       '--disable-quic',
     ],
   });
+  // The years as the app keeps them, moved into its database by the app itself.
+  const stored = await seededDatabase(browser, `http://127.0.0.1:${PORT}`, old);
   const fromExercise = [];
   const fromList = [];
   // For scale: leaving the exercise screen for the day screen, which the history has no part in.
@@ -81,9 +84,8 @@ const main = async () => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.goto(`http://127.0.0.1:${PORT}/metadata.json`);
-      await page.evaluate((entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-      }, stored);
+      await putDatabase(page, stored);
+      await checkMoved(page, 'before the start');
       await page.goto(`http://127.0.0.1:${PORT}/`);
       await shown(page.getByTestId('day-row-chestDay')).click();
       await shown(page.getByTestId('ex-card-mc_press')).click();

@@ -6,6 +6,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { buildDataset } from './dataset.mjs';
 import { printProfile } from './profileSummary.mjs';
+import { checkMoved, putDatabase, seededDatabase } from './stored.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const DIR = join(ROOT, 'bench/.out/profile');
@@ -25,13 +26,13 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   args: ['--disable-background-networking'],
 });
+const stored = await seededDatabase(browser, `http://127.0.0.1:${PORT}`, seed);
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
 const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
 await page.goto(`http://127.0.0.1:${PORT}/metadata.json`);
-await page.evaluate((entries) => {
-  for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v));
-}, seed);
+await putDatabase(page, stored);
+await checkMoved(page, 'before the start');
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });

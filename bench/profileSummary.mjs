@@ -5,13 +5,52 @@ import { SourceMapConsumer } from 'source-map';
 // Where a CPU profile's milliseconds go: self time by function and by module, and the
 // inclusive time of the app's components (capitalised names).
 // A window ({ from, to }, in the trace's microseconds) keeps only the samples taken inside it.
-export async function printProfile(profile, title, dir, window) {
-  const self = new Map();
+
+/** Each sample's time, 0 outside the window. */
+const deltasIn = (profile, window) => {
   let at = profile.startTime;
-  const dt = profile.timeDeltas.map((d) => {
+  return profile.timeDeltas.map((d) => {
     at += d;
     return !window || (at >= window.from && at <= window.to) ? d : 0;
   });
+};
+
+/** Self time (ms) by the source file that holds each function, through the build's source maps in `dir`. */
+export const timeBySource = (profile, dir, window) => {
+  const dt = deltasIn(profile, window);
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const consumers = new Map();
+  const consumerOf = (url) => {
+    const file = url.split('/').pop();
+    if (!consumers.has(file)) {
+      const path = join(dir, '_expo/static/js/web', `${file}.map`);
+      consumers.set(file, existsSync(path) ? new SourceMapConsumer(JSON.parse(readFileSync(path, 'utf8'))) : null);
+    }
+    return consumers.get(file);
+  };
+  const bySource = new Map();
+  profile.samples.forEach((id, i) => {
+    if (!dt[i]) return;
+    const f = byId.get(id).callFrame;
+    const consumer = f.url.endsWith('.js') ? consumerOf(f.url) : null;
+    const source = consumer?.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber }).source;
+    // The app's own files by their path under src/, a package's under ~/.
+    const path = source?.replace(/^.*node_modules\//, '~/');
+    const key = path
+      ? path.startsWith('~/')
+        ? path
+        : path.replace(/^.*?\/src\//, 'src/')
+      : f.functionName === '(garbage collector)' || f.functionName === '(program)'
+        ? f.functionName
+        : '(native or unmapped)';
+    bySource.set(key, (bySource.get(key) || 0) + dt[i] / 1000);
+  });
+  return new Map([...bySource.entries()].sort((a, b) => b[1] - a[1]));
+};
+
+export async function printProfile(profile, title, dir, window) {
+  const self = new Map();
+  const dt = deltasIn(profile, window);
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   profile.samples.forEach((id, i) => {
     const n = byId.get(id);
@@ -58,28 +97,8 @@ export async function printProfile(profile, title, dir, window) {
     .forEach(([k, v]) => console.log(v.toFixed(1).padStart(8), k));
   // Self time by the source file that holds each function, through the build's source maps.
   if (dir) {
-    const consumers = new Map();
-    const consumerOf = (url) => {
-      const file = url.split('/').pop();
-      if (!consumers.has(file)) {
-        const path = join(dir, '_expo/static/js/web', `${file}.map`);
-        consumers.set(file, existsSync(path) ? new SourceMapConsumer(JSON.parse(readFileSync(path, 'utf8'))) : null);
-      }
-      return consumers.get(file);
-    };
-    const bySource = new Map();
-    profile.samples.forEach((id, i) => {
-      const f = byId.get(id).callFrame;
-      const consumer = f.url.endsWith('.js') ? consumerOf(f.url) : null;
-      const source = consumer?.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber }).source;
-      const key = source
-        ? source.replace(/^.*node_modules\//, '~/').replace(/^.*?\/src\//, 'src/')
-        : '(native or unmapped)';
-      bySource.set(key, (bySource.get(key) || 0) + (dt[i] || 0) / 1000);
-    });
     console.log('self time by source file:');
-    [...bySource.entries()]
-      .sort((a, b) => b[1] - a[1])
+    [...timeBySource(profile, dir, window).entries()]
       .slice(0, 40)
       .forEach(([k, v]) => console.log(v.toFixed(1).padStart(8), k));
   }

@@ -9,6 +9,7 @@ const REFS = {
   backlog: (who) => [`${who} key, 30 ms apart`, 'backlog'],
   last: (who) => [`${who} key, 30 ms apart`, 'last'],
   screen: (who) => [`${who} screen change`, 'shown'],
+  kept: (who) => [`${who} kept screen shown`, 'shown'],
   first: (who) => [`start-up, ${who === BARE ? `${BARE} app` : `${PLAIN} page`}, first visit`, 'ms'],
 };
 
@@ -26,7 +27,7 @@ const SCREEN_CHANGES = [
   'open body',
 ];
 
-/** [row label, scenario, metric, reference] */
+/** [row label, scenario, metric, reference]: a row without a scenario shows only its reference. */
 const ROWS = [
   ["tap a set's done circle", 'set toggle', 'latency', 'tap'],
   ['weight key, 150 ms apart', 'weight key, 150 ms apart', 'latency', 'key150'],
@@ -43,6 +44,7 @@ const ROWS = [
     [`${name}: tap`, name, 'latency', 'tap'],
     [`  new screen painted`, name, 'shown', 'screen'],
   ]),
+  ['reference: a kept, memoised screen shown by its style', null, 'shown', 'kept'],
   ['scroll home: frame interval', 'scroll home', 'frame', null],
   ['paste a 1 MB backup (one input), unthrottled', 'paste a 1 MB backup, unthrottled', 'latency', null],
   ['import a 1 MB backup: confirm to home painted', 'import a 1 MB backup', 'shown', null],
@@ -76,18 +78,17 @@ export const markdownTable = (results) => {
     'interaction (p50 / p95 ms)',
     ...throttles.map((t) => `app ${t}x`),
     ...throttles.flatMap((t) => [`bare RNW ${t}x`, `plain HTML ${t}x`]),
-    'target at 4x',
-    'holds',
+    'targets at 4x, each with whether it holds',
   ];
   const lines = [`| ${head.join(' | ')} |`, `|${head.map(() => '---').join('|')}|`];
   for (const [label, name, metric, ref] of ROWS) {
     const refs = throttles.flatMap((t) => [BARE, PLAIN].map((who) => (ref ? cell(at(t, ...REFS[ref](who))) : '')));
-    const targets = targetsOf(name, metric);
-    const targetText = targets.map((t) => `${t.metric.split(' ')[1]} ≤ ${Math.round(t.limit)}`).join(', ');
-    const holds = targets.length ? (targets.every((t) => t.holds) ? 'yes' : 'no') : '';
-    lines.push(
-      `| ${[label, ...throttles.map((t) => cell(at(t, name, metric))), ...refs, targetText, holds].join(' | ')} |`,
-    );
+    const targets = name ? targetsOf(name, metric) : [];
+    const targetText = targets
+      .map((t) => `${t.metric.split(' ')[1]} ≤ ${Math.round(t.limit)}: ${t.holds ? 'holds' : 'misses'}`)
+      .join(', ');
+    const own = throttles.map((t) => (name ? cell(at(t, name, metric)) : ''));
+    lines.push(`| ${[label, ...own, ...refs, targetText].join(' | ')} |`);
   }
   const hintHead = ['start-up (p50 / p95 ms)', 'unthrottled', ...throttles.map((t) => `${t}x`)];
   lines.push('', `| ${hintHead.join(' | ')} |`, `|${hintHead.map(() => '---').join('|')}|`);

@@ -16,6 +16,7 @@ import { markdownTable } from './report.mjs';
 import { createSamples } from './samples.mjs';
 import { appScenarios } from './scenarios.mjs';
 import { visit } from './startup.mjs';
+import { seededDatabase } from './stored.mjs';
 import { checkTargets } from './targets.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
@@ -30,17 +31,17 @@ const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const BARE_TEXT = { text: 'شاشة البداية' };
 
 /** Start-ups of every build, one of each in turn. */
-const startups = async (browser, samples, throttle, visits, seed, wanted) => {
+const startups = async (browser, samples, throttle, visits, stored, wanted) => {
   /** @typedef {[string, keyof typeof import('./builds.mjs').PORTS, Omit<import('./startup.mjs').VisitOptions, 'url'>]} Build */
   /** @type {Build[]} */
   const plain = throttle === 1 ? [] : [['plain HTML page', 'plain', { wanted: BARE_TEXT }]];
   /** @type {Build[]} */
   const builds = [
-    ['app', 'app', { seed, repeat: true, wanted }],
-    ['app with the compile hint', 'appHint', { seed, repeat: true, wanted }],
+    ['app', 'app', { stored, repeat: true, wanted }],
+    ['app with the compile hint', 'appHint', { stored, repeat: true, wanted }],
     ['bare react-native-web app', 'baseline', { wanted: BARE_TEXT }],
     ['bare react-native-web app with the compile hint', 'baselineHint', { wanted: BARE_TEXT }],
-    ["the app's script, drawing the bare app's screen", 'script', { seed, wanted: BARE_TEXT }],
+    ["the app's script, drawing the bare app's screen", 'script', { stored, wanted: BARE_TEXT }],
     ...plain,
   ];
   for (let i = 0; i < visits; i++) {
@@ -52,10 +53,10 @@ const startups = async (browser, samples, throttle, visits, seed, wanted) => {
   }
 };
 
-const measureThrottle = async (browser, throttle, { seed, wanted, day, backup }) => {
+const measureThrottle = async (browser, throttle, { stored, wanted, day, backup }) => {
   const samples = createSamples({ verbose: QUICK });
-  await startups(browser, samples, throttle, VISITS[throttle], seed, wanted);
-  const app = await visit(browser, { url: urlOf('app'), throttle, seed, wanted, heap: true, keep: true });
+  await startups(browser, samples, throttle, VISITS[throttle], stored, wanted);
+  const app = await visit(browser, { url: urlOf('app'), throttle, stored, wanted, heap: true, keep: true });
   const floor = await visit(browser, { url: urlOf('floor'), throttle, wanted: BARE_TEXT, heap: true, keep: true });
   const plain = await visit(browser, { url: urlOf('plain'), throttle, wanted: BARE_TEXT, heap: true, keep: true });
   const refs = [
@@ -93,7 +94,9 @@ const main = async () => {
   try {
     const { seed, sizes } = await buildDataset();
     const { text: backup, freeDays } = backupText(seed);
-    const inputs = { seed, wanted: { text: `أسبوع ${seed.gym_settings_v5.week}` }, day: await benchDay(), backup };
+    // The dataset as the app keeps it, moved into its database by the app itself (stored.mjs).
+    const stored = await seededDatabase(browser, urlOf('app'), seed);
+    const inputs = { stored, wanted: { text: `أسبوع ${seed.gym_settings_v5.week}` }, day: await benchDay(), backup };
     const results = {
       measuredAt: new Date().toISOString(),
       quick: QUICK,
@@ -107,14 +110,14 @@ const main = async () => {
       results.throttles[throttle] = await measureThrottle(browser, throttle, inputs);
     }
     const unthrottled = createSamples();
-    await startups(browser, unthrottled, 1, UNTHROTTLED_VISITS, seed, inputs.wanted);
+    await startups(browser, unthrottled, 1, UNTHROTTLED_VISITS, stored, inputs.wanted);
     results.unthrottledStartup = unthrottled.summarise();
     const bytesOf = async (key, options) => {
       const { bytes, urls } = (await visit(browser, { url: urlOf(key), throttle: 1, bytes: true, ...options })).bytes;
       return { ...bytes, gzipped: gzippedBytes(key, urls) };
     };
     results.bytes = {
-      app: await bytesOf('app', { seed, wanted: inputs.wanted }),
+      app: await bytesOf('app', { stored, wanted: inputs.wanted }),
       baseline: await bytesOf('baseline', { wanted: BARE_TEXT }),
       plain: await bytesOf('plain', { wanted: BARE_TEXT }),
     };

@@ -61,14 +61,25 @@ const typingRounds = async (samples, label, s, field, refs, rounds) => {
 
 const CARDS = { text: 'شاشة البطاقات' };
 const CARDS_BUTTON = { present: '[data-testid="floor-cards"]' };
+const KEPT = 'floor-kept';
 
-/** Each reference draws its screen of cards in place of its page, twice, timed as the app's screens are. */
+/**
+ * Each reference draws its screen of cards in place of its page, twice, timed as the app's
+ * screens are; the bare react-native-web page also shows the same screen kept drawn and hidden
+ * by its style, twice.
+ */
 const referenceScreens = async (samples, s, refs) => {
   const sessions = [s, ...refs];
   for (const ref of refs) {
     await only(ref, sessions);
+    const kept = (await ref.page.locator(`[data-testid="${KEPT}"]`).count()) > 0;
     for (let i = 0; i < 2; i++) {
       samples.action(`${ref.label} screen change`, await timedTap(ref, byId(ref.page, 'floor-cards'), CARDS));
+      await sleep(QUIET_MS);
+      await go(ref, byId(ref.page, 'back'), CARDS_BUTTON);
+    }
+    for (let i = 0; kept && i < 2; i++) {
+      samples.action(`${ref.label} kept screen shown`, await timedTap(ref, byId(ref.page, KEPT), CARDS));
       await sleep(QUIET_MS);
       await go(ref, byId(ref.page, 'back'), CARDS_BUTTON);
     }

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { PICTURES, PORTS } from './builds.mjs';
 import { benchDay, buildDataset } from './dataset.mjs';
 import { visit } from './startup.mjs';
+import { seededDatabase } from './stored.mjs';
 import { sleep } from './touch.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
@@ -36,10 +37,12 @@ export const sideBySide = async (dirs, offset) => {
   });
   const wanted = { text: `أسبوع ${seed.gym_settings_v5.week}` };
   const throttle = Number(process.env.THROTTLE || 4);
+  const url = (b) => `http://127.0.0.1:${base + b}`;
+  // Each build's own database, made by its own move of the dataset (stored.mjs).
+  const stored = await Promise.all(dirs.map((_, b) => seededDatabase(browser, url(b), seed)));
   return {
     day,
-    open: async (b) =>
-      (await visit(browser, { url: `http://127.0.0.1:${base + b}`, throttle, seed, wanted, keep: true })).session,
+    open: async (b) => (await visit(browser, { url: url(b), throttle, stored: stored[b], wanted, keep: true })).session,
     close: async () => {
       await browser.close();
       for (const server of servers) server.kill();

@@ -2,13 +2,17 @@
 // first visit (a new browser profile) and, for the app, on a repeat visit once its service
 // worker controls the page.
 import { heapAfterGc, openPage, phoneContext, transferred } from './measure.mjs';
+import { checkMoved, putDatabase } from './stored.mjs';
 
-const seedStore = async (page, url, seed) => {
-  // Any file of the build gives the origin, so the store is filled before the app first loads.
-  await page.goto(`${url}/manifest.webmanifest`);
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, seed);
+/** Gives a fresh profile's origin the app's database, and checks that its first start will move nothing in. */
+export const seedDatabase = async ({ page, cdp, throttle }, url, stored) => {
+  // Any file of the build gives the origin, so the database is there before the app first loads.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(`${url}/metadata.json`);
+  await putDatabase(page, stored);
+  // The start timed then finds nothing to move in.
+  await checkMoved(page, 'before the first visit');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 };
 
 const controlled = (page) =>
@@ -22,7 +26,7 @@ const controlled = (page) =>
  * @typedef {object} VisitOptions
  * @property {string} url
  * @property {object} [wanted] the content whose first painted frame ends the start-up (probe.mjs)
- * @property {Record<string, unknown>} [seed] the store's entries before the first load
+ * @property {import('./stored.mjs').DatabaseCopy[]} [stored] the app's database before the first load (stored.mjs)
  * @property {number} [throttle]
  * @property {boolean} [repeat]
  * @property {boolean} [bytes]
@@ -37,15 +41,16 @@ const controlled = (page) =>
  * @param {import('@playwright/test').Browser} browser
  * @param {VisitOptions} options
  */
-export const visit = async (browser, { url, wanted, seed, throttle, repeat, bytes, heap, keep }) => {
+export const visit = async (browser, { url, wanted, stored, throttle, repeat, bytes, heap, keep }) => {
   const context = await phoneContext(browser);
   const session = await openPage(context, throttle, wanted);
   const { page, cdp } = session;
-  if (seed) await seedStore(page, url, seed);
+  if (stored) await seedDatabase(session, url, stored);
   const result = {};
   const load = async () => {
     await page.goto(url);
     result.first = await page.evaluate(() => window.__ready);
+    if (stored) await checkMoved(page, 'after the first visit');
   };
   if (bytes)
     result.bytes = await transferred(cdp, async () => {

@@ -5,7 +5,11 @@ const SCREEN_MS = 150;
 const BACKLOG_MS = 50;
 const IMPORT_MS = 1000;
 const STARTUP_RATIO = 1.3;
+const REPEAT_RATIO = 1;
 const FIRST_VISIT_BYTES = 400 * 1024;
+// A screen change against the bare stack showing a screen it keeps drawn, memoised and hidden by its style.
+const KEPT_RATIO = 1.2;
+const EXERCISE_MS = 60;
 
 const TAPS = [
   'set toggle',
@@ -67,7 +71,12 @@ export const checkTargets = ({ scenarios, bytes }) => {
     check(name, 'backlog', 'p95', 'no backlog grows', BACKLOG_MS);
     check(name, 'last', 'p95', 'last key painted', BACKLOG_MS);
   }
-  for (const name of SCREEN_CHANGES) check(name, 'shown', 'p95', 'content painted', SCREEN_MS);
+  const keptLimit = KEPT_RATIO * get('bare react-native-web kept screen shown', 'shown', 'p50');
+  for (const name of SCREEN_CHANGES) {
+    check(name, 'shown', 'p95', 'content painted', SCREEN_MS);
+    check(name, 'shown', 'p50', 'kept screen shown x 1.2', keptLimit);
+  }
+  check('open an exercise', 'shown', 'p50', 'within 60 ms', EXERCISE_MS);
   check('import a 1 MB backup', 'shown', 'p95', 'home shown', IMPORT_MS);
   check(
     'start-up, app, first visit',
@@ -80,8 +89,8 @@ export const checkTargets = ({ scenarios, bytes }) => {
     'start-up, app, repeat visit',
     'ms',
     'p50',
-    'no slower than a first visit',
-    get('start-up, app, first visit', 'ms', 'p50'),
+    "bare app's first visit x 1.0",
+    REPEAT_RATIO * get('start-up, bare react-native-web app, first visit', 'ms', 'p50'),
   );
   const sent = bytes.app.gzipped.scripts + bytes.app.gzipped.fonts;
   rows.push({

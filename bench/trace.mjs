@@ -13,6 +13,7 @@ import { benchDay, buildDataset } from './dataset.mjs';
 import { printProfile } from './profileSummary.mjs';
 import { timeAction } from './measure.mjs';
 import { visit } from './startup.mjs';
+import { seededDatabase } from './stored.mjs';
 import { sleep, tap } from './touch.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
@@ -40,7 +41,7 @@ const browser = await chromium.launch({
 const { session: s } = await visit(browser, {
   url: APP_URL,
   throttle: Number(process.env.THROTTLE || 4),
-  seed,
+  stored: await seededDatabase(browser, APP_URL, seed),
   wanted: { text: `أسبوع ${seed.gym_settings_v5.week}` },
   keep: true,
 });

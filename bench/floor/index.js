@@ -1,8 +1,10 @@
 // The floor of the benchmark's taps, keys and screen changes: the bare app's screen of text with
 // one react-native-web field and one press-to-toggle circle, measured as the app's set row is,
-// and a button that draws a screen of cards in its place, as a screen change draws one.
+// a button that draws a screen of cards in its place, as a screen change draws one, and a button
+// that shows the same screen of cards kept drawn, memoised and hidden by its style, as the app
+// shows a screen it keeps or drew ahead: the least a screen change costs on this stack.
 import { registerRootComponent } from 'expo';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 const LINES = Array.from({ length: 24 }, (_, i) => `سطر ${i + 1} من شاشة نصية بسيطة`);
@@ -38,11 +40,12 @@ function Cards({ onBack }) {
   );
 }
 
-function Floor() {
+// Kept drawn from the start, hidden by its style until shown: showing it draws nothing anew.
+const KeptCards = memo(Cards);
+
+const Start = memo(function Start({ onCards, onKept }) {
   const [weight, setWeight] = useState('');
   const [done, setDone] = useState(false);
-  const [cards, setCards] = useState(false);
-  if (cards) return <Cards onBack={() => setCards(false)} />;
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -65,8 +68,11 @@ function Floor() {
             style={styles.input}
           />
         </View>
-        <Pressable testID="floor-cards" role="button" onPress={() => setCards(true)} style={styles.card}>
+        <Pressable testID="floor-cards" role="button" onPress={onCards} style={styles.card}>
           <Text style={styles.cardTitle}>افتح البطاقات</Text>
+        </Pressable>
+        <Pressable testID="floor-kept" role="button" onPress={onKept} style={styles.card}>
+          <Text style={styles.cardTitle}>اعرض البطاقات المحفوظة</Text>
         </Pressable>
         {LINES.map((line) => (
           <Text key={line} style={styles.line}>
@@ -74,6 +80,29 @@ function Floor() {
           </Text>
         ))}
       </ScrollView>
+    </View>
+  );
+});
+
+function Floor() {
+  const [cards, setCards] = useState(false);
+  const [kept, setKept] = useState(false);
+  // Made once, so that neither screen is drawn again when the other is shown.
+  const [actions] = useState(() => ({
+    cards: () => setCards(true),
+    kept: () => setKept(true),
+    back: () => setKept(false),
+  }));
+  if (cards) return <Cards onBack={() => setCards(false)} />;
+  // Shown and hidden by an inline style, as the page's own markup says what is hidden.
+  return (
+    <View style={styles.root}>
+      <View style={{ flex: 1, display: kept ? 'none' : 'flex' }}>
+        <Start onCards={actions.cards} onKept={actions.kept} />
+      </View>
+      <View style={{ flex: 1, display: kept ? 'flex' : 'none' }}>
+        <KeptCards onBack={actions.back} />
+      </View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Activity, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { afterPaint } from '../platform/afterPaint';
 import { AlertHost } from '../platform/alerts';
 import { settleBeforeUpdate } from '../platform/appVersion';
 import { installBackButton } from '../platform/backButton';
@@ -65,9 +66,8 @@ function AppBody({ storage, handle }: { storage: AppStorage; handle: AppHandle }
   const fontsReady = useAppFonts();
   const [displaced, setDisplaced] = useState(false);
 
-  // The first screen is drawn once, with the stored values it shows, rather than first with
-  // the initial values and again with the stored ones.
-  const { open, startShown } = useStartGate();
+  const hydrated = useApp((state) => state.hydrated);
+  const { open, startShown } = useStartGate(hydrated);
   // Started within the first commit, so that the values are read before the browser's next task.
   useLayoutEffect(() => {
     let givenWay = false;
@@ -120,13 +120,13 @@ function AppBody({ storage, handle }: { storage: AppStorage; handle: AppHandle }
   // exercise) keeps its place and is not drawn anew.
   const screens = useApp(stackScreens, sameScreens);
   const depth = screens.length - 1;
-  const hydrated = useApp((state) => state.hydrated);
   // Drawn ahead once every stored value is in, so that they are drawn once, with what they show.
   const drawn = useDrawnScreens(screens, hydrated, handle);
   useEffect(installBackButton, []);
   useBackLayer(depth, ops.goBack);
   useEffect(() => {
-    if (hydrated) preloadScreens();
+    // After home's first frame, which needs none of them.
+    if (hydrated) afterPaint(preloadScreens);
   }, [hydrated]);
 
   return (

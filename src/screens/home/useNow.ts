@@ -2,15 +2,21 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { every, now, stopEvery } from '../../platform/clock';
 
 const NOW_INTERVAL_MS = 60000;
+const MINUTE_MS = 60000;
 
 /** A clock for one screen: its time, taken anew each time the screen is shown and every `intervalMs` after. */
 const createClock = (intervalMs: number) => {
   let value = now();
   return {
-    // A screen listens while it is shown, so its time counts from each showing.
+    // A screen listens while it is shown, so its time counts from each showing. Shown in the
+    // minute it was drawn in (as when it is drawn shown), nothing it shows has changed: it is
+    // not drawn again for the milliseconds.
     subscribe(changed: () => void) {
-      value = now();
-      changed();
+      const shown = now();
+      if (Math.floor(shown / MINUTE_MS) !== Math.floor(value / MINUTE_MS)) {
+        value = shown;
+        changed();
+      }
       const id = every(intervalMs, () => {
         value = now();
         changed();
