@@ -10,14 +10,12 @@ import { hintEagerCompile } from './compileHints.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 export const OUT = join(ROOT, 'bench/.out');
-export const PICTURES = join(ROOT, '../shared/exercise-pictures');
 
 // BENCH_PORTS moves them all, so that two checkouts can measure at once.
 const BASE = Number(process.env.BENCH_PORTS || 8850);
 export const PORTS = {
   app: BASE,
   appHint: BASE + 1,
-  pictures: BASE + 2,
   baseline: BASE + 3,
   baselineHint: BASE + 4,
   floor: BASE + 5,
@@ -71,10 +69,8 @@ export const exportScriptOnly = (dir) => {
 };
 
 export const build = () => {
-  // The exercise pictures come from the local collection when it is there, so the exercise
-  // screen decodes real pictures; without it their requests fail at once.
-  const pictures = existsSync(PICTURES) ? { EXPO_PUBLIC_EXERCISE_MEDIA_BASE: urlOf('pictures') } : {};
-  run('node', ['scripts/build-web.mjs', join(OUT, 'app')], ROOT, pictures);
+  // As the lifter gets it: the exercise pictures are the build's own.
+  run('node', ['scripts/build-web.mjs', join(OUT, 'app')], ROOT);
   withHint(join(OUT, 'app'), join(OUT, 'appHint'));
   exportBare('baseline');
   withHint(join(OUT, 'baseline'), join(OUT, 'baselineHint'));
@@ -85,7 +81,6 @@ export const build = () => {
 const DIRS = {
   app: join(OUT, 'app'),
   appHint: join(OUT, 'appHint'),
-  pictures: PICTURES,
   baseline: join(OUT, 'baseline'),
   baselineHint: join(OUT, 'baselineHint'),
   floor: join(OUT, 'floor'),
@@ -96,7 +91,7 @@ const DIRS = {
 const serveOne = (name) =>
   new Promise((resolve, reject) => {
     const args = [join(ROOT, 'scripts/serve.mjs'), '--dir', DIRS[name], '--port', String(PORTS[name])];
-    const child = spawn('node', name === 'pictures' ? [...args, '--no-spa'] : args, {
+    const child = spawn('node', args, {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     child.on('exit', (code) => reject(new Error(`server ${name} exited with ${code}`)));

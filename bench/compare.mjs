@@ -4,7 +4,7 @@
 // minute; more than two builds are taken in the same turn, so that each is timed against all.
 //   [ROUNDS=5] [THROTTLE=4] [PAUSE_MS=1000] node bench/compare.mjs DIR_A DIR_B [DIR…] change[,change…]
 // PAUSE_MS: how long the lifter looks at the screen before the timed tap.
-// Build each with EXPO_PUBLIC_EXERCISE_MEDIA_BASE=http://127.0.0.1:8852 (BENCH_PORTS + 2) for its pictures.
+// Build each with scripts/build-web.mjs: the pictures are the build's own.
 import { existsSync } from 'node:fs';
 import { basename } from 'node:path';
 import { changesOf, walk } from './changes.mjs';

@@ -1,9 +1,8 @@
-// Two builds served side by side, with the bench's pictures, its dataset and one browser: what
+// Two builds served side by side, with the bench's dataset and one browser: what
 // compare.mjs and compareKeys.mjs time them with, each build in turn from a fresh visit.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
-import { PICTURES, PORTS } from './builds.mjs';
 import { benchDay, buildDataset } from './dataset.mjs';
 import { visit } from './startup.mjs';
 import { seededDatabase } from './stored.mjs';
@@ -16,12 +15,6 @@ export const sideBySide = async (dirs, offset) => {
   const base = Number(process.env.BENCH_PORTS || 8850) + offset;
   const servers = dirs.map((dir, i) =>
     spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', resolve(dir), '--port', String(base + i)], {
-      stdio: 'ignore',
-    }),
-  );
-  // Builds made as the bench makes them take their pictures from its port for them.
-  servers.push(
-    spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', PICTURES, '--port', String(PORTS.pictures), '--no-spa'], {
       stdio: 'ignore',
     }),
   );
