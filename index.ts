@@ -1,8 +1,11 @@
 import { AppFrame } from './src/shell/App';
+import { openDatabaseEarly } from './src/shell/deviceStorage';
 import { forceRightToLeft } from './src/platform/direction';
 import { enableOffline } from './src/platform/offline';
 import { startApp } from './src/platform/startApp';
 
+// First, so that the device answers while the rest of the script runs.
+openDatabaseEarly();
 // Before the first frame: the layout direction, and the offline copy of the app.
 forceRightToLeft();
 enableOffline();

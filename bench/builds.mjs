@@ -21,6 +21,7 @@ export const PORTS = {
   floor: BASE + 5,
   plain: BASE + 6,
   script: BASE + 20,
+  homeSized: BASE + 21,
 };
 export const urlOf = (name) => `http://127.0.0.1:${PORTS[name]}`;
 
@@ -40,6 +41,32 @@ export const exportWeb = (project, out) =>
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], project);
 
 const exportBare = (name) => exportWeb(join(ROOT, 'bench', name), join(OUT, name));
+
+const CARD_LINE = 'const CARDS = Array.from({ length: 13 }';
+const CARDS_HIDDEN = 'const [cards, setCards] = useState(false);';
+/** How many of the floor's cards make a screen as big as home, in shown elements (about 235). */
+export const HOME_CARDS = 33;
+
+/**
+ * The floor (bench/floor) built with `cards` cards into `out`; with `atStart`, its screen of
+ * cards is the first screen drawn: the bare stack starting on a screen of that size.
+ */
+export const exportFloorCopy = (cards, out, { atStart = false } = {}) => {
+  // Not named after the output: the export refuses an output whose path begins the project's.
+  // A copy in a place of its own, so that the bundler's cache of one is never taken for another.
+  const project = join(OUT, `project-for-floor-${cards}-cards${atStart ? '-at-start' : ''}`);
+  rmSync(project, { recursive: true, force: true });
+  cpSync(join(ROOT, 'bench/floor'), project, { recursive: true });
+  const source = readFileSync(join(project, 'index.js'), 'utf8');
+  for (const line of [CARD_LINE, CARDS_HIDDEN])
+    if (!source.includes(line)) throw new Error(`bench/floor/index.js no longer has "${line}"`);
+  const counted = source.replace(CARD_LINE, `const CARDS = Array.from({ length: ${cards} }`);
+  writeFileSync(
+    join(project, 'index.js'),
+    atStart ? counted.replace(CARDS_HIDDEN, 'const [cards, setCards] = useState(true);') : counted,
+  );
+  exportWeb(project, out);
+};
 
 /**
  * The app's whole script with the bare app's screen drawn instead of home
@@ -76,6 +103,7 @@ export const build = () => {
   withHint(join(OUT, 'baseline'), join(OUT, 'baselineHint'));
   exportBare('floor');
   exportScriptOnly(join(OUT, 'script'));
+  exportFloorCopy(HOME_CARDS, join(OUT, 'homeSized'), { atStart: true });
 };
 
 const DIRS = {
@@ -86,6 +114,7 @@ const DIRS = {
   floor: join(OUT, 'floor'),
   plain: join(ROOT, 'bench/plain'),
   script: join(OUT, 'script'),
+  homeSized: join(OUT, 'homeSized'),
 };
 
 const serveOne = (name) =>

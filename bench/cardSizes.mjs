@@ -2,13 +2,13 @@
 // app's screens' sizes in shown elements, each drawn from a tap at 4x on its own page, the sizes
 // in turn: how long the bare stack takes to draw a screen as big as each of the app's. Given the
 // app's build (made as for compare.mjs), each round also times the app's screen changes that
-// show its bigger screens, from fresh visits, in turn with the cards.
+// show its bigger screens, from fresh visits, in turn with the cards. Each size is also shown
+// kept: drawn from the start, memoised and hidden by its style, as the app keeps a screen.
 //   [SIZES=13,20,25,36] [ROUNDS=6] node bench/cardSizes.mjs [APP_DIR]
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { exportWeb, OUT } from './builds.mjs';
+import { exportFloorCopy, OUT } from './builds.mjs';
 import { changesOf, walk } from './changes.mjs';
 import { timeAction } from './measure.mjs';
 import { byId } from './screens.mjs';
@@ -27,20 +27,8 @@ const QUIET_MS = 600;
 const APP_CHANGES = ['exercise-other', 'pick', 'progress', 'home', 'back'];
 const appDir = process.argv[2];
 
-const CARD_LINE = 'const CARDS = Array.from({ length: 13 }';
 const dirOf = (cards) => join(OUT, `floor-${cards}-cards`);
-// Each size from a copy of the floor with its count written in: a copy in a place of its own,
-// so that the bundler's cache of one is never taken for another, nor for the bench's floor.
-for (const cards of SIZES) {
-  // Not named after the output: the export refuses an output whose path begins the project's.
-  const project = join(OUT, `project-for-floor-${cards}-cards`);
-  rmSync(project, { recursive: true, force: true });
-  cpSync(join(ROOT, 'bench/floor'), project, { recursive: true });
-  const source = readFileSync(join(project, 'index.js'), 'utf8');
-  if (!source.includes(CARD_LINE)) throw new Error(`bench/floor/index.js no longer has "${CARD_LINE}"`);
-  writeFileSync(join(project, 'index.js'), source.replace(CARD_LINE, `const CARDS = Array.from({ length: ${cards} }`));
-  exportWeb(project, dirOf(cards));
-}
+for (const cards of SIZES) exportFloorCopy(cards, dirOf(cards));
 const servers = SIZES.map((cards, i) =>
   spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', dirOf(cards), '--port', String(BASE + i)], {
     stdio: 'ignore',
@@ -54,6 +42,7 @@ const browser = await chromium.launch({
 const CARDS = { text: 'شاشة البطاقات' };
 const START = { present: '[data-testid="floor-cards"]' };
 const painted = SIZES.map(() => []);
+const keptShown = SIZES.map(() => []);
 const elements = [];
 const app = appDir ? await sideBySide([appDir], 45) : null;
 const appPainted = Object.fromEntries(APP_CHANGES.map((name) => [name, []]));
@@ -88,6 +77,12 @@ try {
         await sleep(QUIET_MS);
         await timeAction(session, () => tap(session, byId(session.page, 'back')), START);
         await sleep(QUIET_MS);
+        keptShown[i].push(
+          (await timeAction(session, () => tap(session, byId(session.page, 'floor-kept')), CARDS)).shown,
+        );
+        await sleep(QUIET_MS);
+        await timeAction(session, () => tap(session, byId(session.page, 'back')), START);
+        await sleep(QUIET_MS);
       }
       await session.context.close();
     }
@@ -97,7 +92,7 @@ try {
     `${[0.5, 0.95].map((q) => quantile(list, q).toFixed(0)).join(' / ')} ms (p50 / p95, ${list.length} taps)`;
   for (const [i, cards] of SIZES.entries()) {
     console.log(
-      `${String(cards).padStart(3)} cards, ${elements[i]} elements in the page's root: screen painted ${figures(painted[i])}`,
+      `${String(cards).padStart(3)} cards, ${elements[i]} elements in the page's root: screen painted ${figures(painted[i])}; kept screen shown ${figures(keptShown[i])}`,
     );
   }
   if (app) {

@@ -64,6 +64,7 @@ const HINT_ROWS = [
     "the app's script alone (bare screen), first visit",
     "start-up, the app's script, drawing the bare app's screen, first visit",
   ],
+  ["bare app on a screen of home's size, first visit", `start-up, ${BARE} app, a screen of home's size, first visit`],
 ];
 
 const cell = (stat) => (stat ? `${stat.p50} / ${stat.p95}` : '–');

@@ -29,6 +29,7 @@ const VISITS = QUICK ? { 4: 2 } : { 4: 7, 6: 4 };
 const UNTHROTTLED_VISITS = QUICK ? 2 : 5;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const BARE_TEXT = { text: 'شاشة البداية' };
+const CARDS_TEXT = { text: 'شاشة البطاقات' };
 
 /** Start-ups of every build, one of each in turn. */
 const startups = async (browser, samples, throttle, visits, stored, wanted) => {
@@ -42,6 +43,7 @@ const startups = async (browser, samples, throttle, visits, stored, wanted) => {
     ['bare react-native-web app', 'baseline', { wanted: BARE_TEXT }],
     ['bare react-native-web app with the compile hint', 'baselineHint', { wanted: BARE_TEXT }],
     ["the app's script, drawing the bare app's screen", 'script', { stored, wanted: BARE_TEXT }],
+    ["bare react-native-web app, a screen of home's size", 'homeSized', { wanted: CARDS_TEXT }],
     ...plain,
   ];
   for (let i = 0; i < visits; i++) {

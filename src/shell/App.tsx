@@ -11,14 +11,12 @@ import { onReturn } from '../platform/lifecycle';
 import { ScreenLayer } from '../platform/screenLayer';
 import { ShareHost } from '../platform/share';
 import { AppStatusBar, topInset } from '../platform/statusBar';
-import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { useBackLayer } from '../platform/useBackLayer';
 import { useAppFonts } from '../ui/fonts';
 import { C } from '../ui/theme';
 import { createAppStore } from '../state/store';
 import { sameScreens, stackScreens } from '../state/navigation';
 import { createOperations } from '../state/operations';
-import { openDatabase, type Database } from '../platform/database';
 import { warn } from '../platform/log';
 import { pausableDatabase } from '../storage/pausableDatabase';
 import { createPersister } from '../storage/persister';
@@ -33,6 +31,7 @@ import { SecondTabNotice } from './SecondTabNotice';
 import { preloadScreens } from './screenCode';
 import { ShownScreen } from './ShownScreen';
 import { createStorageLink } from '../storage/storageLink';
+import { DEVICE, type AppStorage } from './deviceStorage';
 import { UnsavedBanner } from './UnsavedBanner';
 import { initialState } from '../state/state';
 import { AppContext, useApp, type AppHandle } from '../state/useApp';
@@ -40,14 +39,6 @@ import { useDrawnScreens } from './useDrawnScreens';
 import { useStartGate } from './useStartGate';
 
 const FADE_MS = 220;
-
-/** Where `App` keeps its data: the device's database, and the key-value storage of earlier versions. */
-export interface AppStorage {
-  open(): Promise<Database>;
-  keyValue: KeyValueStorage;
-}
-
-const DEVICE: AppStorage = { open: openDatabase, keyValue: keyValueStorage };
 
 export default function App({ storage = DEVICE }: { storage?: AppStorage }) {
   const [handle] = useState((): AppHandle => {
