@@ -47,6 +47,8 @@ export const changesOf = (page, day) => {
     ],
     // A tap that changes no screen, timed after two of the same: its time is the Event Timing duration alone.
     toggle: [[toDay, toExercise, toggle, toggle], ...toggle],
+    // The same set marked undone again, its rest running.
+    untoggle: [[toDay, toExercise, toggle, toggle, toggle], ...toggle],
   };
 };
 
