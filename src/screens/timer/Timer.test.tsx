@@ -2,6 +2,7 @@ import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { announce } from '../../platform/announce';
 import { vibrate } from '../../platform/vibration';
+import { sleepingClock } from '../../testing/sleepingClock';
 import { Timer } from './Timer';
 
 jest.mock('../../platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -14,19 +15,15 @@ const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 // A stretch in the background: the monotonic clock moves on while no timer runs.
-let slept = 0;
-const sleep = (ms: number) => {
-  slept += ms;
-};
+const clock = sleepingClock();
+const sleep = clock.sleep;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(vibrate).mockClear();
   jest.mocked(announce).mockClear();
   mockReveal.mockClear();
-  slept = 0;
-  const fakeNow = performance.now.bind(performance);
-  jest.spyOn(performance, 'now').mockImplementation(() => fakeNow() + slept);
+  clock.install();
 });
 
 afterEach(() => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deliverScheduled, phone, resetPhone } from '../../testing/fakeNotifications';
+import { sleepingClock } from '../../testing/sleepingClock';
 import { Timer } from './Timer';
 
 jest.mock('../../platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -35,15 +36,13 @@ const comeBack = async () => {
 };
 
 // The background: the monotonic clock moves on while no tick runs.
-let slept = 0;
+const clock = sleepingClock();
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetPhone();
   phone.granted = true;
-  slept = 0;
-  const fakeNow = performance.now.bind(performance);
-  jest.spyOn(performance, 'now').mockImplementation(() => fakeNow() + slept);
+  clock.install();
 });
 
 afterEach(() => {
@@ -69,7 +68,7 @@ describe("the rest's end told while the app is away", () => {
     render(<Timer sec={90} />);
     press('ابدأ');
     await leave();
-    slept += 95_000;
+    clock.sleep(95_000);
     pass(250);
     await settle();
     expect(screen.getByText('ابدأ الست القادم')).toBeTruthy();
