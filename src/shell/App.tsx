@@ -8,6 +8,7 @@ import { installBackButton } from '../platform/backButton';
 import { rootDirectionProps } from '../platform/direction';
 import { reloadApp, watchNewerInstances } from '../platform/instances';
 import { onReturn } from '../platform/lifecycle';
+import { startMetrics } from '../platform/safeArea';
 import { ScreenLayer } from '../platform/screenLayer';
 import { ShareHost } from '../platform/share';
 import { AppStatusBar, topInset } from '../platform/statusBar';
@@ -155,7 +156,7 @@ function AppBody({ storage, handle }: { storage: AppStorage; handle: AppHandle }
  */
 export function AppFrame({ storage }: { storage?: AppStorage }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.frame} {...rootDirectionProps}>
         <AppStatusBar />
         <View style={styles.inset} />
