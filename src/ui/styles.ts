@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { C, EDGE, FONT, ONYX, RADIUS, SEM, SHADOW, SPACING, STEEL, VOLT, tint, TINT } from './theme';
+import { stylesOnUse } from './stylesOnUse';
 import { MIN_TOUCH } from './touchSize';
 
 /** Digits of equal width, so that changing numbers do not shift their neighbours. */
@@ -45,7 +45,7 @@ const pill: ViewStyle = {
 
 const buttonTxt = (color: string): TextStyle => ({ color, fontWeight: '700', fontSize: FONT.base });
 
-export const st = StyleSheet.create({
+export const st = stylesOnUse({
   // Text
   display: { fontSize: FONT['3xl'], fontWeight: '900', color: STEEL[100], letterSpacing: -1.5 },
   h1: { fontSize: FONT.xl, fontWeight: '800', color: STEEL[100], letterSpacing: -0.3, lineHeight: FONT.xl * 1.15 },
