@@ -78,9 +78,10 @@ const wrap = (db: IDBDatabase): Database => {
       cursor.onerror = () => reject(cursor.error);
       cursor.onsuccess = () => {
         const at = cursor.result;
-        if (!at || (range.limit !== undefined && found.length >= range.limit)) return resolve(found);
-        found.push(recordOf(at.value as Row));
-        at.continue();
+        if (at && (range.limit === undefined || found.length < range.limit)) found.push(recordOf(at.value as Row));
+        // Done as soon as the last record asked for is in, rather than a step of the cursor later.
+        if (!at || (range.limit !== undefined && found.length >= range.limit)) resolve(found);
+        else at.continue();
       };
     });
   };

@@ -229,9 +229,13 @@ export const readingsLayout = <R>(readingsOf: (stored: readonly unknown[]) => R[
     resident: (whole) => ({ list: whole, unread: 0 }),
     records: (whole) => whole.map((reading, i) => record(i, reading)),
     async readResident(_reader, db) {
-      const ids = await db.ids(READING_KIND);
+      // Both at once: the start waits for one answer of the device rather than two.
+      const [ids, newest] = await Promise.all([
+        db.ids(READING_KIND),
+        db.read(READING_KIND, { reverse: true, limit: 1 }),
+      ]);
       if (ids.length === 0) return { value: undefined, damaged: [] };
-      const { values, damaged } = parsed(await db.read(READING_KIND, { reverse: true, limit: 1 }));
+      const { values, damaged } = parsed(newest);
       // A newest reading that cannot be read stays where it is: the next one goes after it.
       const list = readingsOf(values.map(([, v]) => v));
       return { value: { list, unread: ids.length - list.length }, damaged };
