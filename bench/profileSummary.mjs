@@ -108,3 +108,23 @@ export async function printProfile(profile, title, dir, window) {
     .slice(0, 40)
     .forEach(([k, v]) => console.log(v.toFixed(1).padStart(8), k));
 }
+
+/** Inclusive time (ms) by named function, each counted once a sample however deep it recurses. */
+export const timeByFunction = (profile, window) => {
+  const dt = deltasIn(profile, window);
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children || []) parent.set(c, n.id);
+  const byName = new Map();
+  profile.samples.forEach((id, i) => {
+    if (!dt[i]) return;
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const name = byId.get(at).callFrame.functionName;
+      if (!name || name.startsWith('(') || seen.has(name)) continue;
+      seen.add(name);
+      byName.set(name, (byName.get(name) || 0) + dt[i] / 1000);
+    }
+  });
+  return new Map([...byName.entries()].sort((a, b) => b[1] - a[1]));
+};
