@@ -70,7 +70,6 @@ function AppBody({ storage, handle }: { storage: AppStorage; handle: AppHandle }
     });
     const stopNote = noteUnsaved(handle.store, storage.keyValue);
     let stop = () => undefined as void;
-    const first = storage.readFirst?.();
     void storage
       .open()
       .catch((error: unknown) => {
@@ -94,7 +93,7 @@ function AppBody({ storage, handle }: { storage: AppStorage; handle: AppHandle }
           detach();
           persister.stop();
         };
-        void startStorage(db, storage.keyValue, persister, startShown, START_NOTICES(handle), first).then(() => {
+        void startStorage(db, storage.keyValue, persister, startShown, START_NOTICES(handle)).then(() => {
           handle.ops.checkStorage();
           // The free workout is drawn ahead from home: the days it opens on are read in before it is.
           handle.ops.showFreeDays(todayKey(), PAST_DAYS_SHOWN);

@@ -24,7 +24,7 @@ const MOVED = { kind: 'meta', id: 'movedFromKeyValue' };
 /** Where the old keys' damaged texts are kept aside. */
 export const OLD_KIND = 'keyValue';
 
-export const isOld = (key: string) =>
+const isOld = (key: string) =>
   ROWS.some((row) => row.oldKey === key) ||
   [WHOLE_FREE_LOG, FREE_INDEX, CYCLE_INDEX, COPY_LIST].includes(key) ||
   FREE_DAY.test(key) ||

@@ -4,7 +4,7 @@ import type { KeyValueStorage } from '../platform/keyValueStorage';
 import { warn } from '../platform/log';
 import { now } from '../platform/clock';
 import { withField, type AppState } from '../state/state';
-import { isOld, moveIn } from './moveIn';
+import { moveIn } from './moveIn';
 import { withStored, type Persister } from './persister';
 import { DAMAGED_KIND, FIRST_ROWS, keepAside, LATER_ROWS, readRows, type Loaded } from './startUp';
 import { ROWS } from './storedValues';
@@ -28,13 +28,6 @@ export const withFreeDays = (state: AppState, dates: readonly string[], days: Re
 };
 
 /**
- * The first screen's values, read as soon as the database is open, before the app asks: null
- * where earlier versions' storage is still to be moved in, which the start does first.
- */
-export const readAhead = async (db: Database, keyValue: KeyValueStorage): Promise<Loaded | null> =>
-  (await keyValue.allKeys()).some(isOld) ? null : readRows(db, FIRST_ROWS);
-
-/**
  * Opens the device's storage for the app: moves in what earlier versions stored, reads what the
  * first screen shows, then, once it is painted, the rest. Where the device cannot be read, the
  * app shows the fallbacks and writes nothing until it can.
@@ -45,8 +38,6 @@ export const startStorage = async (
   persister: Persister,
   firstScreenShown: () => Promise<void>,
   notices: StartNotices,
-  /** What `readAhead` gave; where it gave nothing or failed, the start reads for itself. */
-  readFirst: Promise<Loaded | null> = Promise.resolve(null),
 ): Promise<void> => {
   const readAll = async () => {
     const moved = await moveIn(keyValue, db, now());
@@ -56,14 +47,10 @@ export const startStorage = async (
   let first: Loaded;
   let movedAside = 0;
   try {
-    const ahead = await readFirst.catch(() => null);
-    if (ahead) first = ahead;
-    else {
-      const moved = await moveIn(keyValue, db, now());
-      if ('failed' in moved) throw moved.failed;
-      movedAside = moved.damaged;
-      first = await readRows(db, FIRST_ROWS);
-    }
+    const moved = await moveIn(keyValue, db, now());
+    if ('failed' in moved) throw moved.failed;
+    movedAside = moved.damaged;
+    first = await readRows(db, FIRST_ROWS);
   } catch (error) {
     warn('Failed to load the stored values', error);
     persister.pause(readAll);
