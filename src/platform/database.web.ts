@@ -76,11 +76,12 @@ const wrap = (db: IDBDatabase): Database => {
       const found: StoredRecord[] = [];
       const cursor = store.openCursor(keyRange(kind, range), 'prev');
       cursor.onerror = () => reject(cursor.error);
+      const full = () => range.limit !== undefined && found.length >= range.limit;
       cursor.onsuccess = () => {
         const at = cursor.result;
-        if (at && (range.limit === undefined || found.length < range.limit)) found.push(recordOf(at.value as Row));
+        if (at && !full()) found.push(recordOf(at.value as Row));
         // Done as soon as the last record asked for is in, rather than a step of the cursor later.
-        if (!at || (range.limit !== undefined && found.length >= range.limit)) resolve(found);
+        if (!at || full()) resolve(found);
         else at.continue();
       };
     });
