@@ -6,6 +6,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { generateSW } from 'workbox-build';
 import { hintEagerCompile } from './compileHints.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
@@ -95,7 +96,29 @@ export const exportScriptOnly = (dir) => {
   exportWeb(copy, dir);
 };
 
-export const build = () => {
+/**
+ * The build in `dir` kept offline as the app keeps itself: a service worker that precaches every
+ * file, registered once the page has loaded and taking the page at its first install, so that the
+ * build's repeat visit is timed as the app's is (scripts from the worker's cache, with their
+ * compiled code).
+ */
+export const withServiceWorker = async (dir) => {
+  await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*.{html,js,css,woff2,png,ico,json}'],
+    swDest: join(dir, 'sw.js'),
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{12,32}\.js$/,
+    skipWaiting: false,
+    clientsClaim: true,
+  });
+  const page = join(dir, 'index.html');
+  const registration = `<script>addEventListener('load', () => navigator.serviceWorker.register('/sw.js'), { once: true });</script>`;
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</body>', `${registration}\n</body>`));
+};
+
+export const build = async () => {
   // As the lifter gets it: the exercise pictures are the build's own.
   run('node', ['scripts/build-web.mjs', join(OUT, 'app')], ROOT);
   withHint(join(OUT, 'app'), join(OUT, 'appHint'));
@@ -104,6 +127,7 @@ export const build = () => {
   exportBare('floor');
   exportScriptOnly(join(OUT, 'script'));
   exportFloorCopy(HOME_CARDS, join(OUT, 'homeSized'), { atStart: true });
+  await withServiceWorker(join(OUT, 'homeSized'));
 };
 
 const DIRS = {

@@ -65,6 +65,7 @@ const HINT_ROWS = [
     "start-up, the app's script, drawing the bare app's screen, first visit",
   ],
   ["bare app on a screen of home's size, first visit", `start-up, ${BARE} app, a screen of home's size, first visit`],
+  ["bare app on a screen of home's size, repeat visit", `start-up, ${BARE} app, a screen of home's size, repeat visit`],
 ];
 
 const cell = (stat) => (stat ? `${stat.p50} / ${stat.p95}` : '–');

@@ -43,7 +43,7 @@ const startups = async (browser, samples, throttle, visits, stored, wanted) => {
     ['bare react-native-web app', 'baseline', { wanted: BARE_TEXT }],
     ['bare react-native-web app with the compile hint', 'baselineHint', { wanted: BARE_TEXT }],
     ["the app's script, drawing the bare app's screen", 'script', { stored, wanted: BARE_TEXT }],
-    ["bare react-native-web app, a screen of home's size", 'homeSized', { wanted: CARDS_TEXT }],
+    ["bare react-native-web app, a screen of home's size", 'homeSized', { repeat: true, wanted: CARDS_TEXT }],
     ...plain,
   ];
   for (let i = 0; i < visits; i++) {
@@ -81,7 +81,7 @@ const measureThrottle = async (browser, throttle, { stored, wanted, day, backup 
 
 const main = async () => {
   const started = Date.now();
-  build();
+  await build();
   const stopServers = await serveAll();
   const browser = await chromium.launch({
     executablePath: CHROMIUM,

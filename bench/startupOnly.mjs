@@ -29,7 +29,7 @@ const app = { repeat: true, wanted: { text: `أسبوع ${seed.gym_settings_v5.w
 const references = [
   ["the app's script, the bare screen", SCRIPT, { wanted: BARE }],
   [BARE_APP, join(OUT, 'baseline'), { wanted: BARE }],
-  [`${BARE_APP}, a screen of home's size`, join(OUT, 'homeSized'), { wanted: { text: 'شاشة البطاقات' } }],
+  [`${BARE_APP}, a screen of home's size`, join(OUT, 'homeSized'), { repeat: true, wanted: { text: 'شاشة البطاقات' } }],
 ];
 /** @type {Build[]} */
 const builds = [

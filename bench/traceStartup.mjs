@@ -1,12 +1,12 @@
 // The main-thread timeline of a first visit at 4x on the heavy dataset, from the app's own
 // build (minified, as shipped): the tasks between the navigation and home painted.
-//   [THROTTLE=4] [DIR=bench/.out/app] [WANTED=text] [SEED=0] [REPEAT=1] [PROFILE=1 [FUNCTIONS=1]] node bench/traceStartup.mjs
+//   [THROTTLE=4] [DIR=bench/.out/app] [WANTED=text] [SEED=0] [REPEAT=1] [PROFILE=1 [FUNCTIONS=1 [TOP=30]]] node bench/traceStartup.mjs
 // REPEAT=1 traces the repeat visit instead: the same profile reloaded once the first visit's
 // service worker controls the page.
 // PROFILE=1 adds, for each task of PROFILE_MS or more (10 unless told) before the frame that ends
 // the start, where its time went by source file: give it an unminified build with source maps
 // (DIR=bench/.out/trace, as bench/trace.mjs makes it); FUNCTIONS=1 adds each task's inclusive
-// time by function.
+// time by function, its TOP (30) functions.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
@@ -123,7 +123,10 @@ if (profile) {
       console.log(`${ms.toFixed(1).padStart(8)} ${source}`);
     if (process.env.FUNCTIONS === '1') {
       console.log('  inclusive, by function:');
-      for (const [name, ms] of [...timeByFunction(profile, { from: task.ts, to: task.ts + task.dur })].slice(0, 30))
+      for (const [name, ms] of [...timeByFunction(profile, { from: task.ts, to: task.ts + task.dur })].slice(
+        0,
+        Number(process.env.TOP || 30),
+      ))
         console.log(`${ms.toFixed(1).padStart(8)} ${name}`);
     }
   }
