@@ -15,7 +15,8 @@ export const seedDatabase = async ({ page, cdp, throttle }, url, stored) => {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 };
 
-const controlled = (page) =>
+/** Resolves once the page's service worker controls it. */
+export const controlled = (page) =>
   page.evaluate(
     () =>
       navigator.serviceWorker.controller ||

@@ -31,6 +31,8 @@ if (!process.env.BUILD)
 const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', DIR, '--port', String(PORT)], {
   stdio: 'ignore',
 });
+// A server left behind by a run that fails would answer the next run's visits with this build.
+process.on('exit', () => server.kill());
 await sleep(800);
 const { seed } = await buildDataset();
 const day = await benchDay();

@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { buildDataset } from './dataset.mjs';
 import { openPage, phoneContext } from './measure.mjs';
 import { timeByFunction, timeBySource } from './profileSummary.mjs';
-import { seedDatabase } from './startup.mjs';
+import { controlled, seedDatabase } from './startup.mjs';
 import { seededDatabase } from './stored.mjs';
 import { sleep } from './touch.mjs';
 
@@ -24,6 +24,8 @@ const URL_ = `http://127.0.0.1:${PORT}`;
 const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', DIR, '--port', String(PORT)], {
   stdio: 'ignore',
 });
+// A server left behind by a run that fails would answer the next run's visits with this build.
+process.on('exit', () => server.kill());
 await sleep(800);
 const { seed } = await buildDataset();
 const browser = await chromium.launch({
@@ -40,11 +42,7 @@ const repeat = process.env.REPEAT === '1';
 if (repeat) {
   await page.goto(URL_);
   await page.evaluate(() => window.__ready);
-  await page.evaluate(
-    () =>
-      navigator.serviceWorker.controller ||
-      new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true })),
-  );
+  await controlled(page);
 }
 const events = [];
 cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
