@@ -10,11 +10,14 @@ const pictures = (name: string) => [0, 1].map((i) => `https://pictures.test/${ru
 let A = pictures('A');
 let B = pictures('B');
 
-const image = () => screen.UNSAFE_getByType(Image);
+const drawn = () => screen.UNSAFE_queryAllByType(Image);
+const opacityOf = (image: ReturnType<typeof drawn>[number]) => StyleSheet.flatten(image.props.style).opacity ?? 1;
+// The frame in view: the one seen, or while the first loads hidden, that one.
+const image = () => drawn().find((frame) => opacityOf(frame) === 1) ?? drawn()[0];
 const shownUri = () => image().props.source.uri;
-const opacity = () => StyleSheet.flatten(image().props.style).opacity ?? 1;
+const opacity = () => opacityOf(image());
 const arts = () => screen.UNSAFE_queryAllByType(MachineArt).length;
-const images = () => screen.UNSAFE_queryAllByType(Image).length;
+const images = () => drawn().length;
 const box = () =>
   screen.UNSAFE_queryAllByType(View).find((view) => StyleSheet.flatten(view.props.style)?.overflow === 'hidden');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -74,6 +77,51 @@ describe('ExerciseImage', () => {
       seen.push(shownUri());
     }
     expect(seen).toEqual([A[0], A[1], A[0], A[1]]);
+  });
+
+  it('keeps each frame drawn once shown, so that turning back to it loads nothing again', () => {
+    render(<ExerciseImage urls={A} type="mc_press" />);
+    load();
+    advance(750);
+    load();
+    const [first, second] = drawn();
+    for (const [wait, seen] of [
+      [750, A[0]],
+      [750, A[1]],
+      [750, A[0]],
+    ] as const) {
+      advance(wait);
+      expect(shownUri()).toBe(seen);
+      const [nowFirst, nowSecond, ...more] = drawn();
+      expect([nowFirst === first, nowSecond === second, more.length]).toEqual([true, true, 0]);
+    }
+    expect(drawn().filter((frame) => opacityOf(frame) === 1)).toHaveLength(1);
+  });
+
+  it('turns every picture of one pace at the same tick, on one timer, each first frame seen half an interval', () => {
+    render(
+      <View>
+        <ExerciseImage urls={A} type="mc_press" />
+        <ExerciseImage urls={B} type="leg_press" />
+      </View>,
+    );
+    const seenOf = (urls: string[]) =>
+      drawn()
+        .filter((frame) => urls.includes(frame.props.source.uri) && opacityOf(frame) === 1)
+        .map((frame) => frame.props.source.uri);
+    const loadFirst = (urls: string[]) =>
+      fireEvent(
+        drawn().find((frame) => frame.props.source.uri === urls[0])!,
+        'load',
+      );
+    loadFirst(A);
+    advance(500);
+    loadFirst(B);
+    expect(jest.getTimerCount()).toBe(1);
+    advance(250);
+    expect([seenOf(A), seenOf(B)]).toEqual([[A[1]], [B[0]]]);
+    advance(750);
+    expect([seenOf(A), seenOf(B)]).toEqual([[A[0]], [B[1]]]);
   });
 
   it('draws a picture shown once at once the next time, without the figure under it', () => {

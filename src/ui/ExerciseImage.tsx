@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { every, stopEvery } from '../platform/clock';
 import { MachineArt } from './MachineArt';
 import { Picture, type PictureSource } from './Picture';
 import { C, RADIUS, tint, TINT } from './theme';
+import { onTurn } from './turnClock';
 
 export const DEFAULT_INTERVAL_MS = 750;
 
@@ -45,16 +45,13 @@ interface FramesProps {
 }
 
 function Frames({ urls, type, accent, size, intervalMs }: FramesProps) {
-  const [frame, setFrame] = useState(0);
   const [loaded, setLoaded] = useState(() => shownBefore.has(urls[0]));
   const [failed, setFailed] = useState(false);
-  const count = urls.length;
-
-  useEffect(() => {
-    if (!loaded || failed || count < 2) return undefined;
-    const id = every(intervalMs, () => setFrame((current) => (current + 1) % count));
-    return () => stopEvery(id);
-  }, [loaded, failed, count, intervalMs]);
+  const onLoad = useCallback((source: PictureSource) => {
+    shownBefore.add(source);
+    setLoaded(true);
+  }, []);
+  const onError = useCallback(() => setFailed(true), []);
 
   if (failed) return <MachineArt type={type} accent={accent} />;
 
@@ -62,19 +59,46 @@ function Frames({ urls, type, accent, size, intervalMs }: FramesProps) {
   return (
     <View style={[styles.box, box]}>
       {loaded ? null : <MachineArt type={type} accent={accent} />}
-      <Picture
-        // Each frame is its own element, loading its own address when first shown.
-        key={frame}
-        source={urls[frame]}
-        hidden={!loaded}
-        onLoad={() => {
-          shownBefore.add(urls[frame]);
-          setLoaded(true);
-        }}
-        onError={() => setFailed(true)}
-      />
+      <Turning urls={urls} loaded={loaded} intervalMs={intervalMs} onLoad={onLoad} onError={onError} />
     </View>
   );
+}
+
+interface TurningProps {
+  urls: readonly PictureSource[];
+  loaded: boolean;
+  intervalMs: number;
+  onLoad: (source: PictureSource) => void;
+  onError: () => void;
+}
+
+/**
+ * The frames in turn, once the first has arrived. Each loads its own address when first shown
+ * and stays drawn after: turning to it again changes only which frame is seen, and loads,
+ * decodes and lays out nothing, nor draws the box around them again.
+ */
+function Turning({ urls, loaded, intervalMs, onLoad, onError }: TurningProps) {
+  // How many turns have been taken: the frame shown is the step's place in the list.
+  const [step, setStep] = useState(0);
+  const count = urls.length;
+  const frame = step % count;
+
+  useEffect(() => {
+    if (!loaded || count < 2) return undefined;
+    return onTurn(intervalMs, () => setStep((current) => current + 1));
+  }, [loaded, count, intervalMs]);
+
+  return urls
+    .slice(0, Math.min(count, step + 1))
+    .map((source, i) => (
+      <Picture
+        key={i}
+        source={source}
+        hidden={!loaded || i !== frame}
+        onLoad={() => onLoad(source)}
+        onError={onError}
+      />
+    ));
 }
 
 const styles = StyleSheet.create({
