@@ -51,6 +51,16 @@ describe('a figure that fits its width', () => {
     expect(fontSize()).toBe('12px');
   });
 
+  it('is not shrunk while it has no width (its screen not laid out), and fits once it has one', () => {
+    Object.assign(widths, { client: 0, scroll: 40 });
+    draw('٦٢٫٥ كج');
+    observed();
+    expect(fontSize()).toBe('20px');
+    Object.assign(widths, { client: 100, scroll: 159 });
+    observed();
+    expect(fontSize()).toBe('12px');
+  });
+
   it('a new figure, or a face that has loaded, is drawn at full size and measured again at once', () => {
     draw('٨٠');
     observed();

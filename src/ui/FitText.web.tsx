@@ -42,7 +42,9 @@ export const FitText = (({ style, children, ...props }: TextProps) => {
   shrink.current = () => {
     const element = node.current as unknown as HTMLElement | null;
     if (!element || fit.scale !== 1) return;
-    if (element.scrollWidth > element.clientWidth) {
+    // A box with no width has not been laid out: shrunk by its share, the figure would be drawn
+    // at no size until its text changed. Its observer reports again once it has a width.
+    if (element.clientWidth > 0 && element.scrollWidth > element.clientWidth) {
       // The widths are whole pixels: a pixel to spare keeps a fraction of one from being cut.
       setFit({ ...fit, scale: element.clientWidth / (element.scrollWidth + 1) });
     }
