@@ -27,6 +27,12 @@ export const changesOf = (page, day) => {
       [toDay, [id(`ex-card-${day.second.id}`), SCREENS.exercise], toggle, back(SCREENS.day)],
       ...toExercise,
     ],
+    // The next-exercise button: with the second exercise left open, the complete first leads to it.
+    next: [
+      [toDay, [id(`ex-card-${day.second.id}`), SCREENS.exercise], toggle, back(SCREENS.day), toExercise],
+      page.getByText(/^التالي — /).first(),
+      SCREENS.nextExercise(day.second),
+    ],
     back: [[toDay, toExercise], ...back(SCREENS.day)],
     home: [[toDay], ...back(SCREENS.home)],
     progress: [[], text('تفاصيل التقدم'), SCREENS.progress],

@@ -32,7 +32,8 @@ export const timeBySource = (profile, dir, window) => {
   profile.samples.forEach((id, i) => {
     if (!dt[i]) return;
     const f = byId.get(id).callFrame;
-    const consumer = f.url.endsWith('.js') ? consumerOf(f.url) : null;
+    // A frame with no line (-1) is one the map cannot place.
+    const consumer = f.url.endsWith('.js') && f.lineNumber >= 0 ? consumerOf(f.url) : null;
     const source = consumer?.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber }).source;
     // The app's own files by their path under src/, a package's under ~/.
     const path = source?.replace(/^.*node_modules\//, '~/');

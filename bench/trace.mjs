@@ -1,7 +1,7 @@
 // A timeline of one screen change at 4x on the heavy dataset, from an unminified build: every
 // main-thread task between the tap and the new screen's first painted frame, with the timers
 // set and fired in between, so what a change waits for shows up beside what it computes.
-//   [THROTTLE=4] [PROFILE=1] node bench/trace.mjs day|other-day|day-again|exercise|exercise-again|exercise-other|back|home|progress|progress-again|
+//   [THROTTLE=4] [PROFILE=1] node bench/trace.mjs day|other-day|day-again|exercise|exercise-again|exercise-other|next|back|home|progress|progress-again|
 //     body-again|free|free-again|picker|picker-again|pick|toggle|untoggle
 // MIN_MS=n shows tasks from n ms (2 unless told); AFTER_MS=n follows the timeline for n ms past the new
 // screen's frame (50 unless told), to see the work drawn ahead after it. PROFILE=1 also takes a CPU profile of the change and prints where its time went; PROFILE=click, only of its click task.
