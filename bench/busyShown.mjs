@@ -5,9 +5,8 @@
 // A change (the names of trace.mjs) brings the screen; build each with scripts/build-web.mjs.
 import { existsSync } from 'node:fs';
 import { basename } from 'node:path';
-import { changesOf, walk } from './changes.mjs';
 import { timeAction } from './measure.mjs';
-import { sideBySide } from './sideBySide.mjs';
+import { eachInTurn, sideBySide } from './sideBySide.mjs';
 import { quantile } from './stats.mjs';
 import { sleep, tap } from './touch.mjs';
 
@@ -19,29 +18,22 @@ const names = args.find((arg) => !existsSync(arg));
 if (builds.length < 2 || !names) throw new Error('Usage: node bench/busyShown.mjs DIR_A DIR_B [DIR…] change[,change…]');
 const { day, open, close } = await sideBySide(builds, 25);
 const changes = names.split(',');
-/** @type {Record<string, number[]>[]} */
-const shares = builds.map(() => Object.fromEntries(changes.map((name) => [name, []])));
-for (let round = 0; round < Number(process.env.ROUNDS || 3); round++) {
-  for (const name of changes) {
-    for (const [b] of builds.entries()) {
-      const session = await open(b);
-      const [steps, control, screen] = changesOf(session.page, day)[name];
-      await walk(session, steps);
-      await timeAction(session, () => tap(session, control), screen);
-      await sleep(SETTLE_MS);
-      await session.cdp.send('Performance.enable');
-      const metrics = async () =>
-        Object.fromEntries(
-          (await session.cdp.send('Performance.getMetrics')).metrics.map(({ name: key, value }) => [key, value]),
-        );
-      const from = await metrics();
-      await sleep(WINDOW_MS);
-      const to = await metrics();
-      shares[b][name].push((100 * (to.TaskDuration - from.TaskDuration)) / (to.Timestamp - from.Timestamp));
-      await session.context.close();
-    }
-  }
-}
+const shares = await eachInTurn(
+  { builds, changes, rounds: Number(process.env.ROUNDS || 3), open, day },
+  async (session, control, screen) => {
+    await timeAction(session, () => tap(session, control), screen);
+    await sleep(SETTLE_MS);
+    await session.cdp.send('Performance.enable');
+    const metrics = async () =>
+      Object.fromEntries(
+        (await session.cdp.send('Performance.getMetrics')).metrics.map(({ name, value }) => [name, value]),
+      );
+    const from = await metrics();
+    await sleep(WINDOW_MS);
+    const to = await metrics();
+    return (100 * (to.TaskDuration - from.TaskDuration)) / (to.Timestamp - from.Timestamp);
+  },
+);
 for (const name of changes) {
   console.log(name);
   for (const [b, dir] of builds.entries()) {

@@ -7,9 +7,8 @@
 // Build each with scripts/build-web.mjs: the pictures are the build's own.
 import { existsSync } from 'node:fs';
 import { basename } from 'node:path';
-import { changesOf, walk } from './changes.mjs';
 import { timeAction } from './measure.mjs';
-import { sideBySide } from './sideBySide.mjs';
+import { eachInTurn, sideBySide } from './sideBySide.mjs';
 import { quantile } from './stats.mjs';
 import { sleep, tap } from './touch.mjs';
 
@@ -19,22 +18,15 @@ const names = args.find((arg) => !existsSync(arg)) ?? 'day-again,exercise-again,
 if (builds.length < 2) throw new Error('Usage: node bench/compare.mjs DIR_A DIR_B [DIR…] [change,change…]');
 const { day, open, close } = await sideBySide(builds, 15);
 const changes = names.split(',');
-/** @type {Record<string, number[]>[]} */
-const shown = builds.map(() => Object.fromEntries(changes.map((name) => [name, []])));
-for (let round = 0; round < Number(process.env.ROUNDS || 5); round++) {
-  for (const name of changes) {
-    for (const [b] of builds.entries()) {
-      const session = await open(b);
-      const [steps, control, screen] = changesOf(session.page, day)[name];
-      await walk(session, steps);
-      await sleep(Number(process.env.PAUSE_MS || 1000));
-      // A tap that brings no screen counts its Event Timing duration.
-      const timed = await timeAction(session, () => tap(session, control), screen);
-      shown[b][name].push(timed.shown ?? timed.latency);
-      await session.context.close();
-    }
-  }
-}
+const shown = await eachInTurn(
+  { builds, changes, rounds: Number(process.env.ROUNDS || 5), open, day },
+  async (session, control, screen) => {
+    await sleep(Number(process.env.PAUSE_MS || 1000));
+    // A tap that brings no screen counts its Event Timing duration.
+    const timed = await timeAction(session, () => tap(session, control), screen);
+    return timed.shown ?? timed.latency;
+  },
+);
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const cell = (/** @type {number[]} */ list) =>
   `${Math.round(quantile(list, 0.5))} / ${Math.round(quantile(list, 0.95))} ms (n ${list.length})`;

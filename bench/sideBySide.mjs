@@ -3,6 +3,7 @@
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
+import { changesOf, walk } from './changes.mjs';
 import { benchDay, buildDataset } from './dataset.mjs';
 import { visit } from './startup.mjs';
 import { seededDatabase } from './stored.mjs';
@@ -41,4 +42,26 @@ export const sideBySide = async (dirs, offset) => {
       for (const server of servers) server.kill();
     },
   };
+};
+
+/**
+ * Each round, each change (the names of changes.mjs), each build in turn: a fresh visit walked
+ * to the change, then `measure(session, control, screen)` with the change's control and screen.
+ * Returns what each measure gave, by build and by change.
+ */
+export const eachInTurn = async ({ builds, changes, rounds, open, day }, measure) => {
+  /** @type {Record<string, number[]>[]} */
+  const values = builds.map(() => Object.fromEntries(changes.map((name) => [name, []])));
+  for (let round = 0; round < rounds; round++) {
+    for (const name of changes) {
+      for (const [b] of builds.entries()) {
+        const session = await open(b);
+        const [steps, control, screen] = changesOf(session.page, day)[name];
+        await walk(session, steps);
+        values[b][name].push(await measure(session, control, screen));
+        await session.context.close();
+      }
+    }
+  }
+  return values;
 };
