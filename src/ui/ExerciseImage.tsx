@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MachineArt } from './MachineArt';
 import { Picture, type PictureSource } from './Picture';
@@ -47,11 +47,11 @@ interface FramesProps {
 function Frames({ urls, type, accent, size, intervalMs }: FramesProps) {
   const [loaded, setLoaded] = useState(() => shownBefore.has(urls[0]));
   const [failed, setFailed] = useState(false);
-  const onLoad = useCallback((source: PictureSource) => {
+  const onLoad = (source: PictureSource) => {
     shownBefore.add(source);
     setLoaded(true);
-  }, []);
-  const onError = useCallback(() => setFailed(true), []);
+  };
+  const onError = () => setFailed(true);
 
   if (failed) return <MachineArt type={type} accent={accent} />;
 
