@@ -13,10 +13,7 @@ const DIR = join(ROOT, 'bench/.out/profile');
 const PORT = Number(process.env.BENCH_PORTS || 8850) + 8;
 const scenario = process.argv[2] || 'startup';
 
-spawnSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--source-maps', '--output-dir', DIR], {
-  cwd: ROOT,
-  stdio: 'ignore',
-});
+spawnSync('node', [join(ROOT, 'scripts/build-web.mjs'), DIR, '--unminified'], { cwd: ROOT, stdio: 'ignore' });
 const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', DIR, '--port', String(PORT)], {
   stdio: 'ignore',
 });

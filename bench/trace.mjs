@@ -23,11 +23,10 @@ const PORT = Number(process.env.BENCH_PORTS || 8850) + 7;
 const APP_URL = `http://127.0.0.1:${PORT}`;
 const scenario = process.argv[2] || 'day';
 
+// The app as the lifter gets it, its pictures included: without them each picture shown would
+// fail and be drawn again as its figure, in the very tap being timed.
 if (!process.env.BUILD)
-  spawnSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--source-maps', '--output-dir', DIR], {
-    cwd: ROOT,
-    stdio: 'ignore',
-  });
+  spawnSync('node', [join(ROOT, 'scripts/build-web.mjs'), DIR, '--unminified'], { cwd: ROOT, stdio: 'ignore' });
 const server = spawn('node', [join(ROOT, 'scripts/serve.mjs'), '--dir', DIR, '--port', String(PORT)], {
   stdio: 'ignore',
 });

@@ -1,7 +1,10 @@
 // Builds the installable web app: Expo's export, then the exercise pictures, the icons, the
 // manifest and the page's install tags, and last a service worker that precaches all of it, so
 // the app opens offline and shows every exercise's pictures there from its first start.
-//   node scripts/build-web.mjs [DIR]   (default dist)
+//   node scripts/build-web.mjs [DIR] [--unminified]   (default dist)
+// --unminified keeps the scripts readable, with source maps, for reading profiles of the app as
+// the lifter gets it (its pictures and its service worker included); it is never shipped, so its
+// larger precache is not held to the limit.
 // The environment goes through to the export (EXPO_PUBLIC_* build settings).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -23,9 +26,10 @@ const ICONS = [
   { file: 'favicon-48.png', variant: 'rounded', size: 48 },
 ];
 
-const [dirArg = 'dist', ...extra] = process.argv.slice(2);
-if (dirArg.startsWith('-') || extra.length > 0) {
-  console.error('Usage: node scripts/build-web.mjs [DIR]');
+const [dirArg = 'dist', ...flags] = process.argv.slice(2);
+const unminified = flags.includes('--unminified');
+if (dirArg.startsWith('-') || flags.some((flag) => flag !== '--unminified')) {
+  console.error('Usage: node scripts/build-web.mjs [DIR] [--unminified]');
   process.exit(2);
 }
 const ROOT = new URL('..', import.meta.url).pathname;
@@ -48,7 +52,8 @@ mkdirSync(cacheDir, { recursive: true });
 
 await makePictures();
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+const readable = unminified ? ['--no-minify', '--source-maps'] : [];
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...readable], {
   stdio: 'inherit',
   env: { ...process.env, TMPDIR: cacheDir },
 });
@@ -215,7 +220,7 @@ writeFileSync(
   `self.__APP_FILES__ = ${JSON.stringify(appFiles)};\n${mend}\n${notify}\n${readFileSync(workerPath, 'utf8')}`,
 );
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-if (size > PRECACHE_LIMIT_BYTES) {
+if (size > PRECACHE_LIMIT_BYTES && !unminified) {
   throw new Error(`The precache holds ${size} bytes, over ${PRECACHE_LIMIT_BYTES}: an install would download too much`);
 }
 console.log(
