@@ -42,6 +42,7 @@ describe.each(DATABASES)('the %s database', (_name, open) => {
     expect((await db.read('log', { to: 'c', limit: 1 })).map((r) => r.id)).toEqual(['a']);
     expect((await db.read('log', { reverse: true, limit: 2 })).map((r) => r.id)).toEqual(['c', 'b']);
     expect(await db.ids('log', { from: 'a', to: 'c' })).toEqual(['a', 'b']);
+    expect([await db.count('log'), await db.count('logs'), await db.count('none')]).toEqual([3, 1, 0]);
     expect(await db.read('none')).toEqual([]);
   });
 

@@ -118,6 +118,7 @@ const wrap = (db: IDBDatabase): Database => {
     read,
     ids: async (kind, range) =>
       ((await result(reading().getAllKeys(keyRange(kind, range)))) as [string, string][]).map((key) => key[1]),
+    count: (kind) => result(reading().count(keyRange(kind))),
     tagged: async (kind, tag) =>
       (
         (await result(

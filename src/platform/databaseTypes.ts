@@ -39,6 +39,8 @@ export interface StorageEstimate {
 export interface Database {
   read(kind: string, range?: ReadRange): Promise<StoredRecord[]>;
   ids(kind: string, range?: IdRange): Promise<string[]>;
+  /** How many records of a kind, without reading them. */
+  count(kind: string): Promise<number>;
   /** The records of a kind that carry a tag, by id. */
   tagged(kind: string, tag: string): Promise<StoredRecord[]>;
   /** How many records of a kind carry each tag. */

@@ -117,6 +117,10 @@ export const createSqlDatabase = async (connection: SqlConnection): Promise<Data
       );
       return rows.map((row) => row.id);
     },
+    async count(kind) {
+      const rows = await connection.all<{ n: number }>('SELECT COUNT(*) AS n FROM records WHERE kind = ?', [kind]);
+      return rows[0]?.n ?? 0;
+    },
     async tagged(kind, tag) {
       const rows = await connection.all<Row>(
         `${SELECT_RECORD} JOIN tags g ON g.kind = r.kind AND g.id = r.id WHERE g.kind = ? AND g.tag = ? ORDER BY r.id`,
@@ -153,6 +157,7 @@ export const createSqlDatabase = async (connection: SqlConnection): Promise<Data
   return {
     read: (kind, range) => inTurn(() => database.read(kind, range)),
     ids: (kind, range) => inTurn(() => database.ids(kind, range)),
+    count: (kind) => inTurn(() => database.count(kind)),
     tagged: (kind, tag) => inTurn(() => database.tagged(kind, tag)),
     countTagged: (kind, tags) => inTurn(() => database.countTagged(kind, tags)),
     commit: (writes) => inTurn(() => database.commit(writes)),

@@ -229,16 +229,17 @@ export const readingsLayout = <R>(readingsOf: (stored: readonly unknown[]) => R[
     resident: (whole) => ({ list: whole, unread: 0 }),
     records: (whole) => whole.map((reading, i) => record(i, reading)),
     async readResident(_reader, db) {
-      // Both at once: the start waits for one answer of the device rather than two.
-      const [ids, newest] = await Promise.all([
-        db.ids(READING_KIND),
+      // Both at once: the start waits for one answer of the device rather than two. Counted, not
+      // listed: years of readings' ids would be built on the page only to be counted.
+      const [count, newest] = await Promise.all([
+        db.count(READING_KIND),
         db.read(READING_KIND, { reverse: true, limit: 1 }),
       ]);
-      if (ids.length === 0) return { value: undefined, damaged: [] };
+      if (count === 0) return { value: undefined, damaged: [] };
       const { values, damaged } = parsed(newest);
       // A newest reading that cannot be read stays where it is: the next one goes after it.
       const list = readingsOf(values.map(([, v]) => v));
-      return { value: { list, unread: ids.length - list.length }, damaged };
+      return { value: { list, unread: count - list.length }, damaged };
     },
     async readWhole(db, current) {
       const older = current.unread === 0 ? [] : await db.read(READING_KIND, { to: positionId(current.unread) });

@@ -7,6 +7,7 @@ import type { Database } from '../platform/databaseTypes';
 export const pausableDatabase = (db: Database, paused: () => boolean): Database => ({
   read: (kind, range) => db.read(kind, range),
   ids: (kind, range) => db.ids(kind, range),
+  count: (kind) => db.count(kind),
   tagged: (kind, tag) => db.tagged(kind, tag),
   countTagged: (kind, tags) => db.countTagged(kind, tags),
   commit: async (writes) => {

@@ -7,6 +7,7 @@ import type { Database } from '../platform/databaseTypes';
 export const unavailableDatabase = (reason: unknown): Database => ({
   read: async () => [],
   ids: async () => [],
+  count: async () => 0,
   tagged: async () => [],
   countTagged: async (_kind, tags) => tags.map(() => 0),
   commit: async () => {

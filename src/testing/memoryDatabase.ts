@@ -63,6 +63,9 @@ export const createMemoryDatabase = (initial: Tables = new Map()) => {
     async ids(kind, range = {}) {
       return (await reading(kind)).filter((record) => inRange(record.id, range)).map((record) => record.id);
     },
+    async count(kind) {
+      return (await reading(kind)).length;
+    },
     async tagged(kind, tag) {
       return (await reading(kind)).filter((record) => record.tags?.includes(tag));
     },
