@@ -85,7 +85,10 @@ export const everyStoredValue = (page: Page) =>
         reading.onerror = () => reject(reading.error);
       };
     });
-    const keys = Object.keys(localStorage).sort();
+    // react-native-web's compiled styles, which the page keeps whenever it is hidden, are no value.
+    const keys = Object.keys(localStorage)
+      .filter((key) => key !== 'react-native-web:sheet')
+      .sort();
     return { probe, records, stored: Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])) };
   });
 
