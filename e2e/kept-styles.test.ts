@@ -163,3 +163,28 @@ test('a damaged kept record is dropped, the start compiles every style, and keep
     expect(await homeLooks(page), what).toEqual(home);
   }
 });
+
+test('a sheet of react-native-web already in the page is taken over, and the kept styles with it are not', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('sheet-ahead') === null) return;
+    sessionStorage.removeItem('sheet-ahead');
+    new MutationObserver((_, observer) => {
+      if (document.head === null) return;
+      observer.disconnect();
+      const sheet = document.createElement('style');
+      sheet.id = 'react-native-stylesheet';
+      document.head.appendChild(sheet);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page);
+  const home = await homeLooks(page);
+  await page.reload();
+  expect(await keptRules(page)).toBeGreaterThan(50);
+
+  await page.evaluate(() => sessionStorage.setItem('sheet-ahead', ''));
+  await page.reload();
+  expect(await homeLooks(page)).toEqual(home);
+  expect(await keptRules(page)).toBeNull();
+});
