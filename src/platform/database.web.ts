@@ -1,5 +1,6 @@
 import type { SameApi } from './sameApi';
 import type { Database, IdRange, ReadRange, StorageEstimate, StoredRecord, Write } from './databaseTypes';
+import { takePageReads, type StoreRead } from './pageReads.web';
 
 export type { Database, StoredRecord, Write } from './databaseTypes';
 
@@ -34,14 +35,44 @@ const recordOf = ({ kind, id, text, tags }: Row): StoredRecord =>
   tags ? { kind, id, text, tags } : { kind, id, text };
 
 // Arrays sort after every string, so [kind, []] lies past every id of the kind.
-const keyRange = (kind: string, { from, to }: IdRange = {}) =>
-  IDBKeyRange.bound([kind, from ?? ''], to === undefined ? [kind, []] : [kind, to], false, to !== undefined);
+const bounds = (kind: string, { from, to }: IdRange = {}): StoreRead['range'] => [
+  [kind, from ?? ''],
+  to === undefined ? [kind, []] : [kind, to],
+  to !== undefined,
+];
+
+const keyRange = (kind: string, range?: IdRange) => {
+  const [lower, upper, upperOpen] = bounds(kind, range);
+  return IDBKeyRange.bound(lower, upper, false, upperOpen);
+};
 
 const result = <T>(request: IDBRequest<T>): Promise<T> =>
   new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
+
+/** A request of the records, made as the page makes it ahead of the app (public/index.html). */
+const ask = (store: IDBObjectStore, read: StoreRead): Promise<unknown> => {
+  const [lower, upper, upperOpen] = read.range;
+  const range = IDBKeyRange.bound(lower, upper, false, upperOpen);
+  if (read.op === 'getAll') return result(store.getAll(range, read.limit));
+  if (read.op === 'getAllKeys') return result(store.getAllKeys(range));
+  if (read.op === 'count') return result(store.count(range));
+  return new Promise((resolve, reject) => {
+    const found: unknown[] = [];
+    const cursor = store.openCursor(range, 'prev');
+    cursor.onerror = () => reject(cursor.error);
+    const full = () => read.limit !== undefined && found.length >= read.limit;
+    cursor.onsuccess = () => {
+      const at = cursor.result;
+      if (at && !full()) found.push(at.value);
+      // Done as soon as the last record asked for is in, rather than a step of the cursor later.
+      if (!at || full()) resolve(found);
+      else at.continue();
+    };
+  });
+};
 
 const applyWrite = (store: IDBObjectStore, write: Write): IDBRequest => {
   if (write.op === 'put') return store.put(rowOf(write.record));
@@ -63,32 +94,36 @@ const open = (): Promise<IDBDatabase> =>
     request.onblocked = () => reject(new Error('The database is held open by an older version of the app'));
   });
 
-const wrap = (db: IDBDatabase): Database => {
+/**
+ * The app's database over a connection. `answers` are the page's answers to the requests it made
+ * ahead of the app, each taken once, by the same request, until anything is written: a commit
+ * leaves every answer not yet taken out of date.
+ */
+const wrap = (db: IDBDatabase, answers: Map<string, Promise<unknown>>): Database => {
   // A newer version of the app, in another tab, is upgrading the database: this one lets it.
   db.onversionchange = () => db.close();
   const reading = () => db.transaction(STORE, 'readonly').objectStore(STORE);
+  const asked = (read: StoreRead): Promise<unknown> => {
+    const key = JSON.stringify(read);
+    const answer = answers.get(key);
+    if (answer === undefined) return ask(reading(), read);
+    answers.delete(key);
+    // What the page could not read is asked again, as it would have been without the page.
+    return answer.catch(() => ask(reading(), read));
+  };
 
   const read = async (kind: string, range: ReadRange = {}): Promise<StoredRecord[]> => {
-    const store = reading();
-    if (!range.reverse)
-      return ((await result(store.getAll(keyRange(kind, range), range.limit))) as Row[]).map(recordOf);
-    return new Promise((resolve, reject) => {
-      const found: StoredRecord[] = [];
-      const cursor = store.openCursor(keyRange(kind, range), 'prev');
-      cursor.onerror = () => reject(cursor.error);
-      const full = () => range.limit !== undefined && found.length >= range.limit;
-      cursor.onsuccess = () => {
-        const at = cursor.result;
-        if (at && !full()) found.push(recordOf(at.value as Row));
-        // Done as soon as the last record asked for is in, rather than a step of the cursor later.
-        if (!at || full()) resolve(found);
-        else at.continue();
-      };
-    });
+    const op = range.reverse ? 'prev' : 'getAll';
+    const request: StoreRead =
+      range.limit === undefined
+        ? { op, range: bounds(kind, range) }
+        : { op, range: bounds(kind, range), limit: range.limit };
+    return ((await asked(request)) as Row[]).map(recordOf);
   };
 
   const commit = (writes: readonly Write[]): Promise<void> =>
     new Promise((resolve, reject) => {
+      answers.clear();
       if (writes.length === 0) return resolve();
       // An operation of several values is on disk before it reports done; a key typed is left to
       // the browser's own pace of writing to disk, which a page closed or crashed does not stop.
@@ -117,8 +152,8 @@ const wrap = (db: IDBDatabase): Database => {
   return {
     read,
     ids: async (kind, range) =>
-      ((await result(reading().getAllKeys(keyRange(kind, range)))) as [string, string][]).map((key) => key[1]),
-    count: (kind) => result(reading().count(keyRange(kind))),
+      ((await asked({ op: 'getAllKeys', range: bounds(kind, range) })) as [string, string][]).map((key) => key[1]),
+    count: (kind) => asked({ op: 'count', range: bounds(kind) }) as Promise<number>,
     tagged: async (kind, tag) =>
       (
         (await result(
@@ -135,8 +170,27 @@ const wrap = (db: IDBDatabase): Database => {
   };
 };
 
+/** The connection the page opened ahead of the app, with its answers, where it is this database as it is. */
+const fromPage = async (): Promise<{ db: IDBDatabase; answers: Map<string, Promise<unknown>> } | null> => {
+  const page = takePageReads();
+  if (page === null) return null;
+  const { name, version, store } = page.plan;
+  try {
+    const db = await page.db;
+    if (name === NAME && version === VERSION && store === STORE) return { db, answers: page.answers };
+    // Left open, a connection of another version would hold back this version's own open.
+    db.close();
+  } catch {
+    // The page could not open it as it is (not made yet, or of another version): the app does.
+  }
+  return null;
+};
+
 /** Opens the app's database; rejects where the browser keeps none (storage turned off). */
-export const openDatabase = async (): Promise<Database> => wrap(await open());
+export const openDatabase = async (): Promise<Database> => {
+  const page = await fromPage();
+  return page ? wrap(page.db, page.answers) : wrap(await open(), new Map());
+};
 
 /** The browser's estimate of what this site stores and may store. */
 export const storageEstimate = async (): Promise<StorageEstimate | null> => {
