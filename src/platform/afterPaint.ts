@@ -1,3 +1,5 @@
+import { onceWithin } from './onceWithin';
+
 // Work that the frame showing a change does not need (the rest of a long screen, rows below
 // the first screenful) runs after that frame is painted. A hidden page draws no frames,
 // so a short timer makes sure the work never waits for the page to be shown again.
@@ -9,13 +11,6 @@ const LATEST_MS = 50;
  * hop lets it go first.
  */
 export const afterPaint = (run: () => void): void => {
-  let ran = false;
-  const once = () => {
-    if (ran) return;
-    ran = true;
-    clearTimeout(latest);
-    run();
-  };
-  const latest = setTimeout(once, LATEST_MS);
+  const once = onceWithin(run, LATEST_MS);
   requestAnimationFrame(() => setTimeout(() => setTimeout(once, 0), 0));
 };

@@ -2,6 +2,7 @@ import type { SameApi } from './sameApi';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
+import { onceWithin } from './onceWithin';
 import { pageReadsSettled } from './pageReads.web';
 
 // A device slow to answer the page's requests holds the app back no longer than this.
@@ -17,14 +18,7 @@ export const startApp = (root: ComponentType): void => {
   const start = () => flushSync(() => registerRootComponent(root));
   const settled = pageReadsSettled();
   if (settled === null) return start();
-  const timer = setTimeout(() => once(), LONGEST_WAIT_FOR_PAGE_READS_MS);
-  let started = false;
-  const once = () => {
-    if (started) return;
-    started = true;
-    clearTimeout(timer);
-    start();
-  };
+  const once = onceWithin(start, LONGEST_WAIT_FOR_PAGE_READS_MS);
   void settled.then(once, once);
 };
 
