@@ -112,3 +112,16 @@ it.each([
   expect([opened.version, [...opened.objectStoreNames]]).toEqual([1, ['records']]);
   opened.close();
 });
+
+it('another tab’s connection, of an older version, holds back neither the page nor the app', async () => {
+  await seeded(HOME_RECORDS);
+  const older = await new Promise<IDBDatabase>((resolve) => {
+    const request = indexedDB.open('zelvora', 1);
+    request.onsuccess = () => resolve(request.result);
+  });
+  await runPage(planText.replace('"version": 1', '"version": 2'));
+  const app = freshModules();
+  const { values } = await app.readRows(await app.openDatabase(), app.FIRST_ROWS);
+  expect(values.week).toBe(2);
+  older.close();
+});
