@@ -104,6 +104,8 @@ const wrap = (db: IDBDatabase, answers: Map<string, Promise<unknown>>): Database
   db.onversionchange = () => db.close();
   const reading = () => db.transaction(STORE, 'readonly').objectStore(STORE);
   const asked = (read: StoreRead): Promise<unknown> => {
+    // Past the start every answer is taken or out of date: a read then makes no key.
+    if (answers.size === 0) return ask(reading(), read);
     const key = JSON.stringify(read);
     const answer = answers.get(key);
     if (answer === undefined) return ask(reading(), read);
@@ -113,11 +115,12 @@ const wrap = (db: IDBDatabase, answers: Map<string, Promise<unknown>>): Database
   };
 
   const read = async (kind: string, range: ReadRange = {}): Promise<StoredRecord[]> => {
-    const op = range.reverse ? 'prev' : 'getAll';
-    const request: StoreRead =
-      range.limit === undefined
-        ? { op, range: bounds(kind, range) }
-        : { op, range: bounds(kind, range), limit: range.limit };
+    const request: StoreRead = {
+      op: range.reverse ? 'prev' : 'getAll',
+      range: bounds(kind, range),
+      // JSON leaves an undefined limit out, so that the request's key is the page's.
+      limit: range.limit,
+    };
     return ((await asked(request)) as Row[]).map(recordOf);
   };
 
