@@ -133,8 +133,10 @@ const functionsRun = async (build, scripts) => {
     const place = ({ startOffset, endOffset }) => {
       const from = (startOffset + endOffset) >> 1;
       let source = null;
-      for (let line = lineOf(from); !source && line <= lineOf(endOffset); line++) {
-        const column = line === lineOf(from) ? from - lineStarts[line] : 0;
+      const first = lineOf(from);
+      const last = lineOf(endOffset);
+      for (let line = first; !source && line <= last; line++) {
+        const column = line === first ? from - lineStarts[line] : 0;
         source = consumer.originalPositionFor({
           line: line + 1,
           column,
