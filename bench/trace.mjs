@@ -71,12 +71,13 @@ const profile = profiling ? (await s.cdp.send('Profiler.stop')).profile : null;
 await s.cdp.send('Tracing.end');
 await ended;
 
-// The renderer's main thread is the one that ran the tap's event dispatch.
-const dispatch = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+// The renderer's main thread is the one that ran the tap's event dispatch. A touch that presses
+// as it lifts is sent no click: its press is the touch's end.
+const dispatchOf = (type) => events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === type);
+const touchEnd = dispatchOf('touchend');
+const dispatch = dispatchOf('click') ?? touchEnd;
 const main = events.filter((e) => e.pid === dispatch.pid && e.tid === dispatch.tid);
-const start =
-  events.find((e) => e.name === 'EventDispatch' && e.pid === dispatch.pid && e.args?.data?.type === 'touchend')?.ts ??
-  dispatch.ts;
+const start = touchEnd?.ts ?? dispatch.ts;
 const ms = (ts) => ((ts - start) / 1000).toFixed(1).padStart(7);
 const where = (data) =>
   data?.stackTrace?.[0] ? `${data.stackTrace[0].functionName || '(anon)'}:${data.stackTrace[0].lineNumber}` : '';
@@ -110,7 +111,7 @@ for (const e of main.filter((x) => x.ts >= start && x.ts <= end).sort((a, b) => 
     console.log(`${ms(e.ts)}  ${e.name}  ${dur}${asked}`);
   } else if (e.name === 'ResourceSendRequest') console.log(`${ms(e.ts)}  fetch ${data.url}`);
 }
-// PROFILE=click profiles only the tap's click task, where the change is committed.
+// PROFILE=click profiles only the task that pressed (the click, or the touch's end), where the change is committed.
 const window = process.env.PROFILE === 'click' ? { from: dispatch.ts, to: dispatch.ts + dispatch.dur } : undefined;
 if (profile) await printProfile(profile, scenario, DIR, window);
 await browser.close();

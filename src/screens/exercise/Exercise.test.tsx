@@ -43,6 +43,21 @@ const log = (exercise: ExerciseRecord, week = 1) => app.state().logs[logKey(week
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const time = () => screen.getByTestId('timer-time').props.children;
 
+/** The texts and test ids of what is shown: a hidden tab is drawn, but left out of the rendered tree. */
+const shown = () => {
+  const found: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+    if (typeof node === 'string') found.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node) {
+      if (typeof node.props.testID === 'string') found.push(`#${node.props.testID}`);
+      node.children?.forEach(walk);
+    }
+  };
+  walk(screen.toJSON());
+  return found;
+};
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -97,7 +112,7 @@ describe('Exercise', () => {
   it('never opens the timer for an exercise without a rest', () => {
     const plank = { ...CHEST.ex[4], rest: 0 };
     open({ exercise: plank });
-    expect(screen.getByText('—')).toBeTruthy();
+    expect(shown()).toContain('—');
     tap('set-0-done');
     expect(app.state().tab).toBe('info');
     fireEvent.press(screen.getByTestId('tab-timer'));
@@ -113,6 +128,19 @@ describe('Exercise', () => {
     expect(app.state().stack).toHaveLength(3);
     expect(screen.getByText(INCLINE.en)).toBeTruthy();
     expect(screen.getByText('0/4')).toBeTruthy();
+  });
+
+  it('shows the next exercise in each tab, the tabs left hidden meanwhile included', () => {
+    const key = logKey(1, CHEST.id, PRESS.id);
+    open({ logs: { [key]: { sets: doneSets('60', 4), notes: 'الكتف' } }, tab: 'notes' });
+    expect(screen.getByTestId('notes').props.value).toBe('الكتف');
+    tap('tab-info');
+    expect(shown()).toContain(PRESS.cue);
+    fireEvent.press(screen.getByText(`التالي — ${INCLINE.ar}`));
+    expect(shown()).toContain(INCLINE.cue);
+    expect(shown()).not.toContain(PRESS.cue);
+    tap('tab-notes');
+    expect(screen.getByTestId('notes').props.value).toBe('');
   });
 
   it('goes back to the day when every later core exercise is complete, an earlier one open', () => {
@@ -146,6 +174,27 @@ describe('Exercise', () => {
     screen.unmount();
     open({ logs: { [logKey(1, CHEST.id, PRESS.id)]: { sets: doneSets('80', 4) } } });
     expect(screen.queryByText('PR — رقم قياسي')).toBeNull();
+  });
+
+  it('shows the open tab alone, and a timer left while counting again full and stopped', () => {
+    open();
+    const TAB_MARKS = { info: 'الشكل الصحيح', timer: '#timer-time', weights: '#rpe-7', notes: '#notes' };
+    const shownTabs = () => Object.entries(TAB_MARKS).flatMap(([tab, mark]) => (shown().includes(mark) ? [tab] : []));
+    expect(shownTabs()).toEqual(['info']);
+    tap('set-0-done');
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(shownTabs()).toEqual(['timer']);
+    expect(time()).toBe('1:25');
+
+    for (const tab of ['weights', 'notes', 'info'] as const) {
+      tap(`tab-${tab}`);
+      expect(shownTabs()).toEqual([tab]);
+    }
+    tap('tab-timer');
+    expect(shownTabs()).toEqual(['timer']);
+    expect(time()).toBe('1:30');
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(time()).toBe('1:30');
   });
 
   it('stores notes as typed on every change', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { Activity, memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { selectWorkout } from '../../state/selectors';
 import { useApp, useOps } from '../../state/useApp';
@@ -13,7 +13,7 @@ import { LogCard } from './LogCard';
 import { NotesTab } from './NotesTab';
 import { PrescriptionTiles } from './PrescriptionTiles';
 import { RestTab } from './RestTab';
-import { TabBar } from './TabBar';
+import { TabBar, TABS } from './TabBar';
 import { TopBar } from './TopBar';
 import { useKeptWeeks } from './useKeptWeeks';
 import { useSetHandlers } from './useSetHandlers';
@@ -46,6 +46,9 @@ function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
     setTab('timer');
   }, [setTab]);
   const restStarted = useCallback(() => setAutoStart(false), []);
+  // The timer lives only while its tab is open: each leaving of it draws a new, stopped one.
+  const [timerTurn, setTimerTurn] = useState({ tab, turn: 0 });
+  if (timerTurn.tab !== tab) setTimerTurn({ tab, turn: timerTurn.turn + (timerTurn.tab === 'timer' ? 1 : 0) });
   const handlers = useSetHandlers(at, startRest);
   const kept = useKeptWeeks(at);
 
@@ -61,13 +64,31 @@ function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
       <PrescriptionTiles exercise={exercise} />
       <LogCard at={at} handlers={handlers} kept={kept} />
       <TabBar tab={tab} setTab={setTab} />
-      {tab === 'info' ? <InfoTab exercise={exercise} /> : null}
-      {tab === 'timer' ? <RestTab rest={exercise.rest} autoStart={autoStart} onAutoStart={restStarted} /> : null}
-      {tab === 'weights' ? <WeightsTab at={at} kept={kept} /> : null}
-      {tab === 'notes' ? <NotesTab at={at} /> : null}
+      {/* Every tab stays drawn, the open one shown: a switch shows one and hides another rather
+          than drawing a tab anew. docs/design-notes.md#the-exercises-tabs-stay-drawn */}
+      {TABS.map(({ id }) => (
+        <Activity key={id} mode={id === tab ? 'visible' : 'hidden'}>
+          <TabPane shown={id === tab}>
+            {id === 'info' ? <InfoTab exercise={exercise} /> : null}
+            {id === 'timer' ? (
+              <RestTab key={timerTurn.turn} rest={exercise.rest} autoStart={autoStart} onAutoStart={restStarted} />
+            ) : null}
+            {id === 'weights' ? <WeightsTab at={at} kept={kept} /> : null}
+            {id === 'notes' ? <NotesTab at={at} /> : null}
+          </TabPane>
+        </Activity>
+      ))}
     </RevealScrollView>
   );
 }
+
+/** A tab that stays hidden is not drawn again, whatever changed meanwhile: it is drawn as it is shown. */
+const TabPane = memo(
+  function TabPane({ children }: { shown: boolean; children: ReactNode }) {
+    return children;
+  },
+  (before, after) => !before.shown && !after.shown,
+);
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: SPACING.xl, paddingBottom: SPACING['3xl'] },
