@@ -42,7 +42,8 @@ const counts = (/** @type {number[]} */ list) =>
     .join(' ');
 console.log('exercise tab switch, Event Timing, ms p50 / p95');
 for (const [b, dir] of builds.entries()) {
-  const visits = taps[b].back;
+  // eachInTurn keeps what each visit's measure gave: here, that visit's taps.
+  const visits = /** @type {{ firsts: number[], later: number[] }[]} */ (/** @type {unknown} */ (taps[b].back));
   const firsts = visits.flatMap((v) => v.firsts);
   const later = visits.flatMap((v) => v.later);
   const all = [...firsts, ...later];
