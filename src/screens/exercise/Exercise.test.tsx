@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { selectWorkout } from '../../state/selectors';
 import { initialState, type AppState } from '../../state/state';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { isShown } from '../../testing/shown';
 import { cycleHeaderOf, logKey, type Exercise as ExerciseRecord, type KeptCycle, type Logs } from '../../model';
 import { cycleRecords } from '../../storage/layouts';
 import { Exercise } from './Exercise';
@@ -43,20 +44,9 @@ const log = (exercise: ExerciseRecord, week = 1) => app.state().logs[logKey(week
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const time = () => screen.getByTestId('timer-time').props.children;
 
-/** The texts and test ids of what is shown: a hidden tab is drawn, but left out of the rendered tree. */
-const shown = () => {
-  const found: string[] = [];
-  const walk = (node: ReturnType<typeof screen.toJSON>): void => {
-    if (typeof node === 'string') found.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node) {
-      if (typeof node.props.testID === 'string') found.push(`#${node.props.testID}`);
-      node.children?.forEach(walk);
-    }
-  };
-  walk(screen.toJSON());
-  return found;
-};
+/** Whether a text, or an element by its test id (`#id`), is shown: a hidden tab is drawn too. */
+const shows = (mark: string) =>
+  (mark.startsWith('#') ? screen.queryAllByTestId(mark.slice(1)) : screen.queryAllByText(mark)).some(isShown);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -112,7 +102,7 @@ describe('Exercise', () => {
   it('never opens the timer for an exercise without a rest', () => {
     const plank = { ...CHEST.ex[4], rest: 0 };
     open({ exercise: plank });
-    expect(shown()).toContain('—');
+    expect(shows('—')).toBe(true);
     tap('set-0-done');
     expect(app.state().tab).toBe('info');
     fireEvent.press(screen.getByTestId('tab-timer'));
@@ -135,10 +125,10 @@ describe('Exercise', () => {
     open({ logs: { [key]: { sets: doneSets('60', 4), notes: 'الكتف' } }, tab: 'notes' });
     expect(screen.getByTestId('notes').props.value).toBe('الكتف');
     tap('tab-info');
-    expect(shown()).toContain(PRESS.cue);
+    expect(shows(PRESS.cue)).toBe(true);
     fireEvent.press(screen.getByText(`التالي — ${INCLINE.ar}`));
-    expect(shown()).toContain(INCLINE.cue);
-    expect(shown()).not.toContain(PRESS.cue);
+    expect(shows(INCLINE.cue)).toBe(true);
+    expect(shows(PRESS.cue)).toBe(false);
     tap('tab-notes');
     expect(screen.getByTestId('notes').props.value).toBe('');
   });
@@ -179,7 +169,7 @@ describe('Exercise', () => {
   it('shows the open tab alone, and a timer left while counting again full and stopped', () => {
     open();
     const TAB_MARKS = { info: 'الشكل الصحيح', timer: '#timer-time', weights: '#rpe-7', notes: '#notes' };
-    const shownTabs = () => Object.entries(TAB_MARKS).flatMap(([tab, mark]) => (shown().includes(mark) ? [tab] : []));
+    const shownTabs = () => Object.entries(TAB_MARKS).flatMap(([tab, mark]) => (shows(mark) ? [tab] : []));
     expect(shownTabs()).toEqual(['info']);
     tap('set-0-done');
     act(() => jest.advanceTimersByTime(5_000));

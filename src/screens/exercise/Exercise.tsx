@@ -1,6 +1,7 @@
 import { Activity, memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { selectWorkout } from '../../state/selectors';
+import type { TabId } from '../../state/state';
 import { useApp, useOps } from '../../state/useApp';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { RevealScrollView } from '../../platform/reveal';
@@ -51,6 +52,12 @@ function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
   if (timerTurn.tab !== tab) setTimerTurn({ tab, turn: timerTurn.turn + (timerTurn.tab === 'timer' ? 1 : 0) });
   const handlers = useSetHandlers(at, startRest);
   const kept = useKeptWeeks(at);
+  const panes: Record<TabId, ReactNode> = {
+    info: <InfoTab exercise={exercise} />,
+    timer: <RestTab key={timerTurn.turn} rest={exercise.rest} autoStart={autoStart} onAutoStart={restStarted} />,
+    weights: <WeightsTab at={at} kept={kept} />,
+    notes: <NotesTab at={at} />,
+  };
 
   return (
     <RevealScrollView
@@ -68,21 +75,17 @@ function ExercisePage({ exercise }: { exercise: ExerciseRecord }) {
           than drawing a tab anew. docs/design-notes.md#the-exercises-tabs-stay-drawn */}
       {TABS.map(({ id }) => (
         <Activity key={id} mode={id === tab ? 'visible' : 'hidden'}>
-          <TabPane shown={id === tab}>
-            {id === 'info' ? <InfoTab exercise={exercise} /> : null}
-            {id === 'timer' ? (
-              <RestTab key={timerTurn.turn} rest={exercise.rest} autoStart={autoStart} onAutoStart={restStarted} />
-            ) : null}
-            {id === 'weights' ? <WeightsTab at={at} kept={kept} /> : null}
-            {id === 'notes' ? <NotesTab at={at} /> : null}
-          </TabPane>
+          <TabPane shown={id === tab}>{panes[id]}</TabPane>
         </Activity>
       ))}
     </RevealScrollView>
   );
 }
 
-/** A tab that stays hidden is not drawn again, whatever changed meanwhile: it is drawn as it is shown. */
+/**
+ * A tab that stays hidden is not drawn again, whatever changed meanwhile: it is drawn as it is
+ * shown, and as it is hidden (the timer left is replaced then, while hidden).
+ */
 const TabPane = memo(
   function TabPane({ children }: { shown: boolean; children: ReactNode }) {
     return children;
